@@ -1,0 +1,26 @@
+const shared = {
+  preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@adobe/.*|@fullstory/.*|apptentive-react-native|react-native-marketingcloudsdk|redux-persist))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/stand-in/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.http\\.test\\.ts$'],
+    },
+    {
+      // Request functions talk to the stand-in over real HTTP, so axios must use Node's adapter.
+      ...shared,
+      displayName: 'http',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/stand-in/**/*.http.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,30 @@
+import { readSettings } from './settings';
+
+describe('readSettings', () => {
+  it('defaults to a production build over https when nothing is set', () => {
+    const s = readSettings({});
+    expect(s.buildEnv).toBe('PROD');
+    expect(s.storefrontScheme).toBe('https');
+    expect(s.imageRecognition.apiKey).toBe('');
+    expect(s.push.productionStorefrontHost).toBe(s.storefrontDomain);
+  });
+
+  it('takes the stand-in values of a preview build', () => {
+    const s = readSettings({
+      EXPO_PUBLIC_BUILD_ENV: 'QA1',
+      EXPO_PUBLIC_STOREFRONT_DOMAIN: 'localhost:4010',
+      EXPO_PUBLIC_STOREFRONT_SCHEME: 'http',
+    });
+    expect(s).toMatchObject({
+      buildEnv: 'QA1',
+      storefrontDomain: 'localhost:4010',
+      storefrontScheme: 'http',
+    });
+  });
+
+  it('accepts only http or https as the scheme', () => {
+    expect(readSettings({ EXPO_PUBLIC_STOREFRONT_SCHEME: 'javascript' }).storefrontScheme).toBe(
+      'https',
+    );
+  });
+});
