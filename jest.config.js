@@ -1,3 +1,7 @@
+// Each HTTP test file runs its own stand-in on a port of its worker; the base is random per run
+// so that two runs on one machine do not collide. Workers inherit it through the environment.
+process.env.STANDIN_PORT_BASE ??= String(20000 + Math.floor(Math.random() * 20000));
+
 const shared = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -20,6 +24,7 @@ module.exports = {
       ...shared,
       displayName: 'http',
       testEnvironment: 'node',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.http-env.ts'],
       testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/stand-in/**/*.http.test.ts'],
     },
   ],

@@ -1,8 +1,26 @@
 import type { Router } from '../router';
+import { accountRoutes } from './account';
+import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
+import { configuratorRoutes } from './configurator';
+import { imageRecognitionRoutes } from './imageRecognition';
+import { listRoutes } from './lists';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
+import { suggestionRoutes } from './suggestion';
 
 /** Every endpoint the stand-in answers; each domain keeps its routes in a module of its own. */
 export function registerRoutes(router: Router): Router {
-  return router.addAll(sessionRoutes).addAll(storefrontRoutes);
+  return router
+    .addAll(sessionRoutes)
+    .addAll(accountRoutes)
+    .addAll(catalogRoutes)
+    .addAll(searchRoutes)
+    .addAll(suggestionRoutes)
+    .addAll(cartRoutes)
+    .addAll(listRoutes)
+    .addAll(configuratorRoutes)
+    .addAll(imageRecognitionRoutes)
+    .addAll(storefrontRoutes);
 }

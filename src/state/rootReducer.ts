@@ -1,0 +1,18 @@
+import { combineReducers } from 'redux';
+
+import { authReducer } from './auth/reducer';
+import { cartReducer } from './cart/reducer';
+import { navReducer } from './nav/reducer';
+import { notificationsReducer } from './notifications/reducer';
+import { productDetailsReducer } from './productDetails/reducer';
+import { productsReducer } from './products/reducer';
+
+// The six slices, in this order.
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  notifications: notificationsReducer,
+  products: productsReducer,
+  cart: cartReducer,
+  nav: navReducer,
+  productDetailsReducer,
+});
