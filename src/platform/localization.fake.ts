@@ -1,0 +1,6 @@
+import type { Localization } from './localization';
+
+// A device whose preferred languages are the given tags, most preferred first.
+export function fakeLocalization(...languageTags: string[]): Localization {
+  return { preferredLanguageTags: () => [...languageTags] };
+}
