@@ -2,3 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Our own device-facility modules, swapped for their in-memory fakes.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
+jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fake'));

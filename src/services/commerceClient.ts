@@ -1,0 +1,167 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { cookies } from '@/platform/cookies';
+import { addCredentials } from '@/state/auth/actions';
+import type { SignInAnswer } from '@/state/auth/types';
+import { onStateRestored } from '@/state/persistence/restoreHooks';
+import { store } from '@/state/store';
+
+import { WCS_BASE_PATH } from './bases';
+import { GET_AUTH_CREDENTIALS, rememberSignIn } from './credentialStore';
+import { getEnvUrl } from './environments';
+import { settings } from './settings';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one re-send after a silent renewal; a re-send never renews again. */
+    isCommerceResend?: boolean;
+  }
+}
+
+export type ServerError = { errorCode: string | number; errorMessage: string; errorKey: string };
+/** The commerce server's error body; also the body of the no-connection answer. */
+export type ErrorBody = { errors: ServerError[] };
+/** What every request gives: the body it asked for, or an error body. */
+export type CommerceAnswer<T> = AxiosResponse<T | ErrorBody>;
+
+export const NETWORK_UNAVAILABLE = '_NETWORK_UNAVAILABLE';
+export const NO_CONNECTION_MESSAGE = 'Network unavailable or unable to reach requested server';
+export const REQUEST_TIMEOUT_MS = 10000;
+
+const FIXED_PARAMS = { src: 'app', catalogId: '10054', langId: '-1', responseFormat: 'json' };
+const POST_HEADERS = {
+  'Content-Type': 'application/json',
+  'Accept-Encoding': 'gzip,deflate',
+  'Accept-Language': 'un-US,en;q=0.8',
+  Accept: 'application/json',
+};
+const SIGN_IN = 'loginidentity';
+const SIGN_OUT = 'guestidentity';
+
+export function noConnectionBody(): ErrorBody {
+  return {
+    errors: [{ errorCode: 0, errorMessage: NO_CONNECTION_MESSAGE, errorKey: NETWORK_UNAVAILABLE }],
+  };
+}
+
+export const commerceClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** Points the client at the storefront origin in use (the build's, or the chosen one). */
+export function setClientBaseUrl(): void {
+  commerceClient.defaults.baseURL = baseUrlFor(WCS_BASE_PATH);
+}
+
+/** The storefront origin in use followed by `basePath`, for the search and configurator bases. */
+export function baseUrlFor(basePath: string): string {
+  return getEnvUrl(store.getState().auth) + basePath;
+}
+
+onStateRestored(setClientBaseUrl);
+
+const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i;
+
+function originOf(url: string): string | undefined {
+  return ORIGIN.exec(url)?.[0].toLowerCase();
+}
+
+function isSuggestionRequest(url: string): boolean {
+  const hostWord = settings.suggestion.hostWord;
+  return hostWord !== '' && url.includes(hostWord);
+}
+
+commerceClient.interceptors.request.use(async (config) => {
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  const target = originOf(url) ?? originOf(base);
+  if (target === undefined) throw new Error('No base address for the request');
+
+  if (base.includes(settings.storefrontDomain)) {
+    config.params = { ...FIXED_PARAMS };
+    config.headers.set('App-Source', 'Quenmark-Solutions-App');
+    if (config.method?.toLowerCase() === 'post') config.headers.set(POST_HEADERS);
+  }
+
+  // A re-send carries the tokens held when it leaves, not those it first left with.
+  config.headers.delete('WCToken');
+  config.headers.delete('WCTrustedToken');
+  const auth = store.getState().auth;
+  const tokenless = url.includes(SIGN_IN) || url.includes(SIGN_OUT) || isSuggestionRequest(url);
+  // Tokens go only to the storefront in use, never to an absolute address elsewhere.
+  const ownOrigin = target === originOf(getEnvUrl(auth));
+  if (!tokenless && ownOrigin && auth.WCToken !== '') {
+    config.headers.set('WCToken', auth.WCToken);
+    config.headers.set('WCTrustedToken', auth.WCTrustedToken);
+  }
+
+  // Cookies go first: the storefront must log on again with the new session.
+  if (url.includes(SIGN_IN)) {
+    try {
+      await cookies.clearAll();
+    } catch {
+      console.warn('Clearing the shared cookies failed before a sign-in.');
+    }
+  }
+  return config;
+});
+
+commerceClient.interceptors.response.use(
+  (response) => response,
+  async (error: unknown) => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (!response || !config) return noConnectionAnswer(config);
+
+    console.warn('Commerce request failed', response.status, errorListOf(response.data));
+
+    const url = config.url ?? '';
+    if (url.includes(SIGN_IN)) return response;
+    const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
+    // A refused sign-out must not sign the user in again.
+    const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
+    if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
+      return commerceClient({ ...config, isCommerceResend: true });
+    }
+    return response;
+  },
+);
+
+function errorListOf(body: unknown): ServerError[] | undefined {
+  const errors = (body as Partial<ErrorBody> | null | undefined)?.errors;
+  return Array.isArray(errors) ? errors : undefined;
+}
+
+function noConnectionAnswer(
+  config: InternalAxiosRequestConfig | undefined,
+): AxiosResponse<ErrorBody> {
+  return {
+    status: 0,
+    statusText: '',
+    data: noConnectionBody(),
+    headers: {},
+    config: config ?? { headers: new AxiosHeaders() },
+  };
+}
+
+/** Signs in again with the stored credentials; any failure ends it quietly. */
+async function renewSession(): Promise<boolean> {
+  try {
+    const credentials = await GET_AUTH_CREDENTIALS();
+    if (!credentials) return false;
+    const { logonId, logonPassword } = credentials;
+    if (typeof logonId !== 'string' || typeof logonPassword !== 'string') return false;
+    if (logonId === '' || logonPassword === '') return false;
+    const answer = await commerceClient.post<SignInAnswer>(SIGN_IN, { logonId, logonPassword });
+    if (answer.status !== 201) return false;
+    rememberSignIn(answer.data, logonId, logonPassword);
+    store.dispatch(addCredentials({ ...answer.data, username: logonId }));
+    return true;
+  } catch {
+    return false;
+  }
+}

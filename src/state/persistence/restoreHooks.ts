@@ -1,0 +1,18 @@
+// Modules that need the restored state (the HTTP client's base address) register here, so the
+// store never imports them.
+
+type Listener = () => void;
+
+const listeners: Listener[] = [];
+let restored = false;
+
+/** Runs `listener` once restoring has ended; at once when it already has. */
+export function onStateRestored(listener: Listener): void {
+  if (restored) listener();
+  else listeners.push(listener);
+}
+
+export function notifyStateRestored(): void {
+  restored = true;
+  listeners.splice(0).forEach((listener) => listener());
+}
