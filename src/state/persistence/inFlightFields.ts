@@ -8,4 +8,5 @@ type SliceName = keyof RootState;
  */
 export const inFlightFields: { [S in SliceName]?: readonly (keyof RootState[S])[] } = {
   auth: ['loadingFARInfo'],
+  products: ['searching', 'searchingNextPage'],
 };
