@@ -1,7 +1,6 @@
 import { IMAGE_RECOGNITION_KEY } from '../../scripts/previewEnv';
 import { findProduct } from '../../stand-in/fixtures/catalog';
 import { PENDING_POLLS, UNRECOGNISABLE_MARK } from '../../stand-in/routes/imageRecognition';
-import { withStandIn } from '../../stand-in/testing';
 import {
   CLOUDSIGHT_POLL,
   CLOUDSIGHT_UPLOAD,
@@ -9,8 +8,9 @@ import {
   pollRecognition,
 } from './imageRecognition';
 import { settings } from './settings';
+import { withCommerceStandIn } from './testing/commerceStandIn';
 
-const standIn = withStandIn();
+const { standIn } = withCommerceStandIn();
 
 const photo = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 const faucetPhoto = photo('\xff\xd8 label 100101 faucet cartridge \xff\xd9');
