@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Alert } from 'react-native';
 
 import { cookies } from '@/platform/cookies';
 import { addCredentials } from '@/state/auth/actions';
@@ -16,11 +17,16 @@ import { WCS_BASE_PATH } from './bases';
 import { GET_AUTH_CREDENTIALS, rememberSignIn } from './credentialStore';
 import { getEnvUrl } from './environments';
 import { settings } from './settings';
+import { t } from './translations';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one re-send after a silent renewal; a re-send never renews again. */
     isCommerceResend?: boolean;
+    /** The first answer already showed the product-not-allowed alert. */
+    partNotAllowedShown?: boolean;
+    /** The silent renewal's own sign-in, which ends quietly whatever it gets. */
+    isSessionRenewal?: boolean;
   }
 }
 
@@ -43,6 +49,7 @@ const POST_HEADERS = {
 };
 const SIGN_IN = 'loginidentity';
 const SIGN_OUT = 'guestidentity';
+const PART_NUMBER_NOT_ALLOWED = '_ERR_PART_NUMBER_NOT_ALLOWED';
 
 export function noConnectionBody(): ErrorBody {
   return {
@@ -117,7 +124,14 @@ commerceClient.interceptors.response.use(
     const response = isAxiosError(error) ? error.response : undefined;
     if (!response || !config) return noConnectionAnswer(config);
 
-    console.warn('Commerce request failed', response.status, errorListOf(response.data));
+    const errors = errorListOf(response.data);
+    const partNotAllowed = errors?.[0]?.errorKey === PART_NUMBER_NOT_ALLOWED;
+    // One alert per request, also when its re-send is refused the same way.
+    if (partNotAllowed && !config.partNotAllowedShown) {
+      Alert.alert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'));
+    }
+    // Status and error list only: the request may hold a password or a token.
+    if (!config.isSessionRenewal) console.warn('Commerce request failed', response.status, errors);
 
     const url = config.url ?? '';
     if (url.includes(SIGN_IN)) return response;
@@ -125,7 +139,11 @@ commerceClient.interceptors.response.use(
     // A refused sign-out must not sign the user in again.
     const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
     if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
-      return commerceClient({ ...config, isCommerceResend: true });
+      return commerceClient({
+        ...config,
+        isCommerceResend: true,
+        partNotAllowedShown: partNotAllowed || config.partNotAllowedShown,
+      });
     }
     return response;
   },
@@ -156,7 +174,11 @@ async function renewSession(): Promise<boolean> {
     const { logonId, logonPassword } = credentials;
     if (typeof logonId !== 'string' || typeof logonPassword !== 'string') return false;
     if (logonId === '' || logonPassword === '') return false;
-    const answer = await commerceClient.post<SignInAnswer>(SIGN_IN, { logonId, logonPassword });
+    const answer = await commerceClient.post<SignInAnswer>(
+      SIGN_IN,
+      { logonId, logonPassword },
+      { isSessionRenewal: true },
+    );
     if (answer.status !== 201) return false;
     rememberSignIn(answer.data, logonId, logonPassword);
     store.dispatch(addCredentials({ ...answer.data, username: logonId }));

@@ -9,4 +9,6 @@ type SliceName = keyof RootState;
 export const inFlightFields: { [S in SliceName]?: readonly (keyof RootState[S])[] } = {
   auth: ['loadingFARInfo'],
   products: ['searching', 'searchingNextPage'],
+  // A blind validated before a restart is not sent with an add after it: the card validates anew.
+  productDetailsReducer: ['validateBlindParamRes', 'validatedPartNumber', 'validatedChoices'],
 };

@@ -11,6 +11,7 @@ import type { RootState } from '../types';
 import { mergeSavedState } from './mergeSavedState';
 
 export const PERSIST_KEY = 'root';
+const RESTORE_TIMEOUT_MS = 5000;
 
 // Tokens never go to the key-value storage; the secure store keeps their saved copy.
 const withoutSessionTokens = createTransform<RootState['auth'], RootState['auth']>(
@@ -22,7 +23,9 @@ const withoutSessionTokens = createTransform<RootState['auth'], RootState['auth'
 export type PersistenceOptions = {
   storage?: Storage;
   /** Lays restored extras (the session tokens) over the saved record before it is merged. */
-  completeRestored?: (saved: Record<string, unknown>) => Promise<Record<string, unknown>>;
+  completeRestored?: (
+    saved: Record<string, unknown> | undefined,
+  ) => Promise<Record<string, unknown> | undefined>;
 };
 
 export function buildPersistConfig(options: PersistenceOptions = {}): PersistConfig<RootState> {
@@ -33,23 +36,36 @@ export function buildPersistConfig(options: PersistenceOptions = {}): PersistCon
     storage: options.storage ?? AsyncStorage,
     transforms: [withoutSessionTokens],
     stateReconciler: (saved, _before, current) => mergeSavedState(saved, current),
+    // The library's own time-out leaves its timer running after every start; ours is cleared.
+    timeout: 0,
     getStoredState: async (cfg) => {
       let saved: unknown;
       try {
-        saved = await readSavedRecord(cfg);
+        saved = await withinTime(readSavedRecord(cfg), RESTORE_TIMEOUT_MS);
       } catch (error) {
         // An unreadable record is as good as none: the app starts from its initial state.
         console.warn('Saved state could not be read; starting afresh.', errorName(error));
         return undefined;
       }
-      if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return undefined;
-      const record = saved as Record<string, unknown>;
-      return (options.completeRestored ? await options.completeRestored(record) : record) as
-        PersistedState | undefined;
+      const record =
+        typeof saved === 'object' && saved !== null && !Array.isArray(saved)
+          ? (saved as Record<string, unknown>)
+          : undefined;
+      const completed = options.completeRestored ? await options.completeRestored(record) : record;
+      return completed as PersistedState | undefined;
     },
     writeFailHandler: (error) => console.warn('Saving the state failed.', errorName(error)),
   };
   return config;
+}
+
+/** A storage that never answers must not keep the app behind its loading gate. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Restoring timed out')), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 function errorName(error: unknown): string {
