@@ -5,7 +5,6 @@ import { Environments, getEnvUrl } from '@/services/environments';
 import { settings } from '@/services/settings';
 import {
   addCredentials,
-  addSumaList,
   removeCredentials,
   setEnvURL,
   setLoadingFARInfo,
