@@ -39,7 +39,7 @@ describe('stand-in cart', () => {
   it('keeps one cart per user: plain adds of a part merge, a configured line stands alone', async () => {
     const dana = await signedIn(users[0]);
     const sam = await signedIn(users[1]);
-    const config = [{ attributeName: 'pattrConfig', attributeValue: 'cfg_BLIND_CUT_Y_N=Y' }];
+    const config = { attributeName: 'pattrConfig', attributeValue: 'cfg_BLIND_CUT_Y_N=Y' };
 
     expect((await dana.add([line('100101', '2')])).data.orderItem).toHaveLength(1);
     await dana.add([line('100101', '10')]);

@@ -16,13 +16,13 @@ export type CartLine = {
   unitPrice: string;
   orderItemPrice: string;
   currency: string;
-  orderItemExtendAttribute?: ExtendAttribute[];
+  orderItemExtendAttribute?: ExtendAttribute;
 };
 
 type Cart = { orderId: string; lines: CartLine[] };
 type CartBook = { carts: Map<string, Cart>; nextOrderId: number; nextItemId: number };
 
-type AddItem = { partNumber: string; quantity: number; attributes: ExtendAttribute[] | null };
+type AddItem = { partNumber: string; quantity: number; attribute: ExtendAttribute | null };
 
 const money = (n: number) => n.toFixed(2);
 
@@ -50,16 +50,12 @@ const signedOut = () =>
 
 const invalid = (message: string) => errorReply(400, '_ERR_INVALID_INPUT', message);
 
-function isAttributeList(value: unknown): value is ExtendAttribute[] {
+function isAttribute(value: unknown): value is ExtendAttribute {
   return (
-    Array.isArray(value) &&
-    value.every(
-      (a: unknown) =>
-        typeof a === 'object' &&
-        a !== null &&
-        typeof (a as ExtendAttribute).attributeName === 'string' &&
-        typeof (a as ExtendAttribute).attributeValue === 'string',
-    )
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ExtendAttribute).attributeName === 'string' &&
+    typeof (value as ExtendAttribute).attributeValue === 'string'
   );
 }
 
@@ -69,7 +65,7 @@ function readAddItems(body: unknown, session: Session): AddItem[] | Reply {
   if (!Array.isArray(items) || items.length === 0) return invalid('orderItem is required.');
   const read: AddItem[] = [];
   for (const raw of items as Record<string, unknown>[]) {
-    const { partNumber, quantity, orderItemExtendAttribute: attributes } = raw ?? {};
+    const { partNumber, quantity, orderItemExtendAttribute: attribute } = raw ?? {};
     const product =
       typeof partNumber === 'string' && /^\d{6}$/.test(partNumber)
         ? findProduct(partNumber)
@@ -90,10 +86,10 @@ function readAddItems(body: unknown, session: Session): AddItem[] | Reply {
     }
     const amount = typeof quantity === 'string' && /^\d+(\.\d+)?$/.test(quantity) ? +quantity : 0;
     if (!(amount > 0)) return invalid(`The quantity "${String(quantity)}" is not valid.`);
-    if (attributes !== undefined && attributes !== null && !isAttributeList(attributes)) {
-      return invalid('orderItemExtendAttribute must be a list of attributes.');
+    if (attribute !== undefined && attribute !== null && !isAttribute(attribute)) {
+      return invalid('orderItemExtendAttribute must be an attribute record.');
     }
-    read.push({ partNumber, quantity: amount, attributes: attributes ?? null });
+    read.push({ partNumber, quantity: amount, attribute: attribute ?? null });
   }
   return read;
 }
@@ -113,7 +109,7 @@ function priceLine(line: CartLine, session: Session, quantity: number): void {
 /** Plain lines of one part merge; a configured line always stands alone. */
 function addToCart(ctx: StandInContext, session: Session, item: AddItem): CartLine {
   const cart = cartOf(ctx, session);
-  const existing = item.attributes
+  const existing = item.attribute
     ? undefined
     : cart.lines.find((l) => l.partNumber === item.partNumber && !l.orderItemExtendAttribute);
   if (existing) {
@@ -129,7 +125,7 @@ function addToCart(ctx: StandInContext, session: Session, item: AddItem): CartLi
     unitPrice: '',
     orderItemPrice: '',
     currency: product?.currency ?? 'USD',
-    ...(item.attributes ? { orderItemExtendAttribute: item.attributes } : {}),
+    ...(item.attribute ? { orderItemExtendAttribute: item.attribute } : {}),
   };
   priceLine(line, session, item.quantity);
   cart.lines.push(line);
