@@ -1,10 +1,24 @@
 import type { AnyAction } from 'redux';
 
-// Filled in with the slice's fields and actions; until then it holds its initial value only.
-export type NavState = Record<string, never>;
+import { REMOVE_CREDENTIALS } from '@/state/auth/actionTypes';
+import { DEFAULT_QUOTE_TAB_KEY } from '@/utils/quoteTabKeys';
 
-export const initialNavState: NavState = {};
+import * as T from './actionTypes';
+import type { NavAction, NavState } from './types';
 
-export function navReducer(state: NavState = initialNavState, _action: AnyAction): NavState {
-  return state;
+export type { NavState } from './types';
+
+export const initialNavState: NavState = { quoteTabKey: DEFAULT_QUOTE_TAB_KEY };
+
+export function navReducer(state: NavState = initialNavState, anyAction: AnyAction): NavState {
+  const action = anyAction as NavAction;
+  switch (action.type) {
+    case T.SET_QUOTE_TAB:
+      return { ...state, quoteTabKey: action.payload };
+    // The next user starts on the quotes page.
+    case REMOVE_CREDENTIALS:
+      return { ...state, quoteTabKey: DEFAULT_QUOTE_TAB_KEY };
+    default:
+      return state;
+  }
 }

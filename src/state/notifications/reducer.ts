@@ -1,10 +1,43 @@
 import type { AnyAction } from 'redux';
 
-// Filled in with the slice's fields and actions; until then it holds its initial value only.
-export type NotificationsState = Record<string, never>;
+import * as T from './actionTypes';
+import type { NotificationsAction, NotificationsState } from './types';
 
-export const initialNotificationsState: NotificationsState = {};
+export type { NotificationsState } from './types';
 
-export function notificationsReducer(state: NotificationsState = initialNotificationsState, _action: AnyAction): NotificationsState {
-  return state;
+export const initialNotificationsState: NotificationsState = {
+  plpAddToXNotification: true,
+  quoteTabNotification: true,
+  isPushNotifyEnabled: false,
+  notificationParams: null,
+};
+
+function isSliceField(name: unknown): name is keyof NotificationsState {
+  return (
+    typeof name === 'string' &&
+    Object.prototype.hasOwnProperty.call(initialNotificationsState, name)
+  );
+}
+
+export function notificationsReducer(
+  state: NotificationsState = initialNotificationsState,
+  anyAction: AnyAction,
+): NotificationsState {
+  const action = anyAction as NotificationsAction;
+  switch (action.type) {
+    case T.NOTIFICATION_CHANGE: {
+      const change = action.payload;
+      // A name that is no field of the slice would only add junk to the saved record.
+      if (!isSliceField(change?.notification)) return state;
+      return { ...state, [change.notification]: change.value };
+    }
+    case T.RESET_NOTIFICATIONS:
+      return { ...state, plpAddToXNotification: true, quoteTabNotification: true };
+    case T.PUSH_NOTIFICATION_ENABLED:
+      return { ...state, isPushNotifyEnabled: action.payload.enabled };
+    case T.HANDLE_NOTIFICATION_PRESS:
+      return { ...state, notificationParams: action.payload ?? null };
+    default:
+      return state;
+  }
 }
