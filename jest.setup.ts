@@ -6,3 +6,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Our own device-facility modules, swapped for their in-memory fakes.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fake'));
+
+// Vendor SDK modules answer through their recording fakes: present but idle until a test says
+// otherwise (the `<name>Fake` controls exported beside each).
+jest.mock('@/platform/adobeAnalytics', () => jest.requireActual('@/platform/adobeAnalytics.fake'));
+jest.mock('@/platform/adobeTarget', () => jest.requireActual('@/platform/adobeTarget.fake'));
+jest.mock('@/platform/feedback', () => jest.requireActual('@/platform/feedback.fake'));
+jest.mock('@/platform/marketingCloudPush', () =>
+  jest.requireActual('@/platform/marketingCloudPush.fake'),
+);
+jest.mock('@/platform/sessionRecording', () =>
+  jest.requireActual('@/platform/sessionRecording.fake'),
+);
