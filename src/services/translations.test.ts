@@ -6,6 +6,8 @@ import {
   createTranslator,
   language,
   t,
+  type Language,
+  type Translate,
   type TranslationKey,
 } from './translations';
 import { en } from './translations/en';
@@ -81,6 +83,18 @@ describe('language choice', () => {
     // The test device (jest-expo) speaks US English.
     expect(language).toBe('en');
     expect(t('CANCEL')).toBe('Cancel');
+  });
+
+  it('reads Spanish from load on a device that prefers it', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/localization', () => ({
+        localization: fakeLocalization('fr-FR', 'es-MX', 'en-US'),
+      }));
+      const loaded = jest.requireActual<{ language: Language; t: Translate }>('./translations');
+      expect(loaded.language).toBe('es');
+      expect(loaded.t('CANCEL')).toBe('Cancelar');
+      expect(loaded.t('PO_NUMBER')).toBe('P.O. Number');
+    });
   });
 });
 
