@@ -9,3 +9,4 @@ export type {
   ProductsState,
   SearchHistoryEntry,
 } from './types';
+export { fetchNextProductPage, fetchProducts } from './searchActions';
