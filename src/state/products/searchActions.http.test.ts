@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import type { ProductJumpNavigation, SearchParams, SelectedFilter } from '@/services/search/types';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { store } from '@/state/store';
+import type { AppDispatch } from '@/state/types';
 
 import type { ProductsState } from '.';
 import { clearProducts, setSearchTerm } from './actions';
@@ -113,10 +114,11 @@ describe('first page of a term search', () => {
 
   it('carries retainFacets on the action that writes the result', async () => {
     const dispatched: AnyAction[] = [];
-    const dispatch = (action: AnyAction) => {
+    // Only plain actions come through: the search dispatches no thunk of its own.
+    const dispatch = ((action: AnyAction) => {
       dispatched.push(action);
       return store.dispatch(action);
-    };
+    }) as AppDispatch;
     await fetchProducts({ searchTerm: 'valve' }, true, true)(dispatch, store.getState, undefined);
     expect(dispatched).toEqual([
       expect.objectContaining({ type: SET_PRODUCT_DATA, retainFacets: true }),
