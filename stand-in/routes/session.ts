@@ -1,4 +1,5 @@
 import { findUser } from '../fixtures/accounts';
+import { header } from '../context';
 import { errorReply, json } from '../http';
 import type { Route } from '../router';
 import { WCS } from './bases';
@@ -20,6 +21,10 @@ export const sessionRoutes: Route[] = [
           '2030',
         );
       }
+      if (user.signInRefusal) {
+        const { errorKey, errorMessage, errorCode } = user.signInRefusal;
+        return errorReply(401, errorKey, errorMessage, errorCode);
+      }
       const session = ctx.openSession(user);
       return json(
         {
@@ -30,6 +35,15 @@ export const sessionRoutes: Route[] = [
         },
         201,
       );
+    },
+  },
+  {
+    // The app signs out without token headers; a caller that sends them ends that session.
+    method: 'DELETE',
+    pattern: `${WCS}/guestidentity/@self`,
+    handler: (req, ctx) => {
+      ctx.closeSession(ctx.sessionOf(req) ? header(req, 'wctoken') : undefined);
+      return json({});
     },
   },
 ];

@@ -1,0 +1,229 @@
+import {
+  addAccountDetails,
+  addAccountNumber,
+  addCredentials,
+  addSelectedUserDetails,
+  addSumaList,
+  addUserDetails,
+  addUserFARDetails,
+  removeCredentials,
+  setLoadingFARInfo,
+} from '@/state/auth/actions';
+import type {
+  AccountDetails,
+  AccountEntry,
+  ContactAddress,
+  FARDetails,
+  OrgDetailsAnswer,
+  SignInAnswer,
+  UserDetailsAnswer,
+} from '@/state/auth/types';
+import { store } from '@/state/store';
+
+import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
+import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
+
+export type { AccountDetails, AccountEntry } from '@/state/auth/types';
+
+/** The answer of `AUTO_LOGIN` when no credentials are stored: nothing was sent. */
+export type NoCredentialsAnswer = { status: 0; data: undefined };
+
+export type PersonAnswer = {
+  firstName?: string;
+  lastName?: string;
+  nickName?: string;
+  email1?: string;
+  orgizationId?: string;
+  organizationName?: string;
+  profileType?: string | null;
+  contact?: ContactAddress[];
+  [field: string]: unknown;
+};
+
+export type OrganizationAnswer = {
+  description?: string;
+  businessCategory?: string | null;
+  contactInfo?: ContactAddress;
+  [field: string]: unknown;
+};
+
+type AccountListAnswer = { accountList?: AccountEntry[] };
+
+const NO_ACCOUNTS = 'No accounts exist';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function accountListOf(body: unknown): AccountEntry[] | undefined {
+  const list = isRecord(body) ? (body as AccountListAnswer).accountList : undefined;
+  return Array.isArray(list) ? list : undefined;
+}
+
+export async function LOGIN(
+  logonId: string,
+  logonPassword: string,
+): Promise<CommerceAnswer<SignInAnswer>> {
+  const answer = await commerceClient.post<SignInAnswer | ErrorBody>('loginidentity', {
+    logonId,
+    logonPassword,
+  });
+  if (answer.status === 201) {
+    const body = answer.data as SignInAnswer;
+    rememberSignIn(body, logonId, logonPassword);
+    store.dispatch(addCredentials({ ...body, username: logonId }));
+    void GET_SUMA_LIST();
+  }
+  return answer;
+}
+
+/** Signs in with the stored credentials; without any it sends nothing and answers status 0. */
+export async function AUTO_LOGIN(): Promise<CommerceAnswer<SignInAnswer> | NoCredentialsAnswer> {
+  const credentials = await GET_AUTH_CREDENTIALS();
+  if (credentials) {
+    const { logonId, logonPassword } = credentials;
+    if (
+      typeof logonId === 'string' &&
+      typeof logonPassword === 'string' &&
+      logonId &&
+      logonPassword
+    ) {
+      return LOGIN(logonId, logonPassword);
+    }
+  }
+  return { status: 0, data: undefined };
+}
+
+/** Signs out on the server, then here whatever the server said. */
+export async function LOGOUT(): Promise<CommerceAnswer<unknown>> {
+  const answer = await commerceClient.delete('guestidentity/@self');
+  void REMOVE_ALL_KEYS();
+  store.dispatch(removeCredentials());
+  return answer;
+}
+
+// A failed answer leaves the slice as it is: a dropped connection must not wipe what it holds.
+
+export async function GET_USER_DETAILS(): Promise<UserDetailsAnswer | ErrorBody | null> {
+  try {
+    const answer = await commerceClient.get<UserDetailsAnswer>('qmkmember/getUserDetails');
+    if (answer.status === 200) store.dispatch(addUserDetails(answer.data as UserDetailsAnswer));
+    return answer.data;
+  } catch {
+    return null;
+  }
+}
+
+export async function GET_ORG_DETAILS(): Promise<OrgDetailsAnswer | ErrorBody | null> {
+  try {
+    const answer = await commerceClient.get<OrgDetailsAnswer>('qmkmember/getOrgDetails');
+    if (answer.status === 200) {
+      store.dispatch(addSelectedUserDetails(answer.data as OrgDetailsAnswer));
+    }
+    return answer.data;
+  } catch {
+    return null;
+  }
+}
+
+export async function GET_ORGANIZATION_DETAILS(
+  orgId: string,
+): Promise<OrganizationAnswer | ErrorBody | null> {
+  try {
+    const answer = await commerceClient.get<OrganizationAnswer>(
+      `organization/${encodeURIComponent(orgId)}`,
+    );
+    return answer.data;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the account list (empty when the answer has none); always gives the answer. */
+export async function GET_SUMA_LIST(): Promise<CommerceAnswer<AccountListAnswer>> {
+  const answer = await commerceClient.get<AccountListAnswer>('qmkaccount/accountlist');
+  const list = answer.status === 200 ? accountListOf(answer.data) : undefined;
+  store.dispatch(list ? addSumaList(list, list.length > 1) : addSumaList([], false));
+  return answer;
+}
+
+/** The selected account (else the first), whose number it stores; fails when there is none. */
+export async function GET_ACCOUNT_NUMBER(): Promise<AccountEntry> {
+  const answer = await commerceClient.get<AccountListAnswer>(
+    'qmkaccount/accountlist?responseFormat=json&catalogId=10054&langId=-1',
+  );
+  const list = accountListOf(answer.data);
+  if (!list || list.length === 0) throw new Error(NO_ACCOUNTS);
+  const entry = list.find((a) => a.isSelected === true) ?? list[0];
+  store.dispatch(addAccountNumber(entry.accountNumber));
+  return entry;
+}
+
+/** The representative's card; the loading flag is up while it is asked for. */
+export async function GET_FAR_CONTACT_DETAIL(): Promise<FARDetails | ErrorBody> {
+  store.dispatch(setLoadingFARInfo(true));
+  try {
+    const answer = await commerceClient.get<FARDetails>('qmkaccount/accountrep');
+    if (answer.status === 200) store.dispatch(addUserFARDetails(answer.data as FARDetails));
+    return answer.data;
+  } finally {
+    store.dispatch(setLoadingFARInfo(false));
+  }
+}
+
+function isShippingAddress(contact: ContactAddress): boolean {
+  const { primary } = contact;
+  const notPrimary =
+    primary === undefined ||
+    primary === null ||
+    primary === '' ||
+    primary === false ||
+    primary === 'false';
+  return contact.addressType === 'Shipping' && notPrimary;
+}
+
+function hasErrors(body: unknown): boolean {
+  return isRecord(body) && Array.isArray(body.errors);
+}
+
+/** Builds and stores the person and organisation details; null when any step fails. */
+export async function GET_ACCOUNT_DETAILS(): Promise<AccountDetails | null> {
+  try {
+    const { data: person } = await commerceClient.get<PersonAnswer>('person/@self');
+    if (!isRecord(person) || !Array.isArray(person.contact)) return null;
+    const addresses = person.contact.filter(isShippingAddress);
+
+    const account = await GET_ACCOUNT_NUMBER();
+    const organization = await GET_ORGANIZATION_DETAILS(account.id ?? '');
+    if (!isRecord(organization) || hasErrors(organization)) return null;
+    const org = organization as OrganizationAnswer;
+
+    const details: AccountDetails = {
+      email: person.email1 ?? '',
+      name: `${person.firstName ?? ''} ${person.lastName ?? ''}`,
+      nickName: person.nickName ?? '',
+      orgId: person.orgizationId ?? '',
+      profileType: person.profileType ?? null,
+      organizationName: org.description || account.accountName || person.organizationName || '',
+      personOrgValue: account.id ?? '',
+      businessCategory: org.businessCategory ?? null,
+      addresses,
+      defaultAddress: org.contactInfo
+        ? {
+            ...org.contactInfo,
+            nickName: 'Default',
+            addressLine: [
+              org.contactInfo.address1,
+              org.contactInfo.address2,
+              org.contactInfo.address3,
+            ],
+          }
+        : null,
+      isLoggedIn: true,
+    };
+    store.dispatch(addAccountDetails(details));
+    return details;
+  } catch {
+    return null;
+  }
+}
