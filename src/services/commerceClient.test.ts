@@ -1,0 +1,39 @@
+import { setEnvURL } from '@/state/auth/actions';
+import { store } from '@/state/store';
+
+import { SEARCH_BASE_PATH } from './bases';
+import { baseUrlFor, commerceClient, setClientBaseUrl } from './commerceClient';
+import { Environments } from './environments';
+import { settings } from './settings';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('base address', () => {
+  it('is unset until restoring has ended, then taken from the restored state', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh store and client, loaded as the app loads them.
+      const client = jest.requireActual<typeof import('./commerceClient')>('./commerceClient');
+      const { persistor } = jest.requireActual<typeof import('@/state/store')>('@/state/store');
+      expect(client.commerceClient.defaults.baseURL).toBeUndefined();
+      await new Promise<void>((resolve) => {
+        const check = () => persistor.getState().bootstrapped && resolve();
+        persistor.subscribe(check);
+        check();
+      });
+      expect(client.commerceClient.defaults.baseURL).toBe(
+        `${Environments.PROD}/wcs/resources/store/10051`,
+      );
+    });
+  });
+
+  it.each([
+    ['a non-production build uses the chosen environment', 'QA1', Environments.DEV2],
+    ['a production build ignores it', 'PROD', Environments.PROD],
+  ])('%s', (_, buildEnv, origin) => {
+    jest.replaceProperty(settings, 'buildEnv', buildEnv);
+    store.dispatch(setEnvURL(Environments.DEV2));
+    setClientBaseUrl();
+    expect(commerceClient.defaults.baseURL).toBe(`${origin}/wcs/resources/store/10051`);
+    expect(baseUrlFor(SEARCH_BASE_PATH)).toBe(`${origin}/search/resources/store/10051/`);
+  });
+});
