@@ -1,0 +1,63 @@
+import { partNumberDisplay } from '@/utils/partNumber';
+
+import type { RootState } from '../types';
+import { CONFIG_PAIR_ORDER } from './configPairs';
+import type {
+  BlindChoice,
+  BlindConfigParams,
+  BlindSelection,
+  ConfigPair,
+  ValidationOutcome,
+} from './types';
+
+/** A validated blind configuration, with what the order line's attribute is built from. */
+export type BlindConfigurationForAdd = {
+  validation: ValidationOutcome;
+  selection: BlindSelection;
+  /** Characteristic ids of the two fraction steps; absent when a step had no options. */
+  widthDecimalId: string | undefined;
+  lengthDecimalId: string | undefined;
+};
+
+// The selection's steps beside the choices that were sent for validation, in one order.
+const SELECTION_STEPS: readonly (keyof BlindSelection)[] = [
+  'measurementType',
+  'mountingType',
+  'widthIntegral',
+  'widthDecimal',
+  'lengthIntegral',
+  'lengthDecimal',
+];
+
+const valueText = (entry: BlindChoice | ConfigPair | null | undefined): string =>
+  entry?.value ?? '';
+
+function selectionIsValidated(selection: BlindSelection, choices: BlindConfigParams): boolean {
+  return SELECTION_STEPS.every(
+    (step, i) => valueText(selection[step]) === valueText(choices[CONFIG_PAIR_ORDER[i]]),
+  );
+}
+
+/**
+ * The configuration to send with an add of `partNumber` (with or without its "P"): only a
+ * successful validation of that very part, while the selection held is the one validated.
+ */
+export function selectBlindConfigurationForAdd(
+  state: RootState,
+  partNumber: string,
+): BlindConfigurationForAdd | null {
+  const slice = state.productDetailsReducer;
+  const validation = slice.validateBlindParamRes;
+  const selection = slice.selectedDesc;
+  const choices = slice.validatedChoices;
+  if (!validation?.success || !selection || !choices) return null;
+  const part = partNumberDisplay(partNumber);
+  if (part === '' || part !== slice.validatedPartNumber) return null;
+  if (!selectionIsValidated(selection, choices)) return null;
+  return {
+    validation,
+    selection,
+    widthDecimalId: slice.widthDecimal?.id,
+    lengthDecimalId: slice.lengthDecimal?.id,
+  };
+}

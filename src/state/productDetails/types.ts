@@ -1,0 +1,92 @@
+import type { ProductAllDetails } from '@/services/catalogRequests';
+
+import type * as T from './actionTypes';
+
+/** One entry of the configuration service's `Characteristics`: `desc` and `value` run parallel. */
+export type Characteristic = {
+  id: string;
+  desc: string | string[];
+  value: string | string[];
+};
+
+/** The configuration service's answer body. */
+export type ConfigAnswerBody = {
+  /** "Complete" once the choices make a whole, consistent blind. */
+  status?: string;
+  Characteristics?: Characteristic[];
+  [field: string]: unknown;
+};
+
+/** One option of a step: what is shown and what goes back to the service. */
+export type ConfigOption = { label: string; value?: string };
+
+/** A step's options, "Select" first; `data` is null while the step has none. */
+export type ConfigStep = { id?: string; data: ConfigOption[] | null };
+
+export type ValidationOutcome = { success: boolean; data: ConfigAnswerBody };
+
+/** One choice of the selection; a step not picked has no value and the desc "Select". */
+export type BlindChoice = { value?: string | null; desc: string };
+
+export type BlindSelection = {
+  measurementType: BlindChoice | null;
+  mountingType: BlindChoice | null;
+  widthIntegral: BlindChoice | null;
+  widthDecimal: BlindChoice | null;
+  lengthIntegral: BlindChoice | null;
+  lengthDecimal: BlindChoice | null;
+};
+
+/** A choice sent to the service: the step's characteristic id and the value picked. */
+export type ConfigPair = { id?: string; value?: string | null };
+
+/** The product and every choice so far; a pair without a value counts as not given. */
+export type BlindConfigParams = {
+  /** Bare part-number digits. */
+  productId: string;
+  blindTypeSize?: ConfigPair;
+  mountingType?: ConfigPair;
+  blindWidth?: ConfigPair;
+  blindWidthInc?: ConfigPair;
+  blindLength?: ConfigPair;
+  blindLengthInc?: ConfigPair;
+};
+
+export type ConfigPairName = Exclude<keyof BlindConfigParams, 'productId'>;
+
+export type ProductDetailsState = {
+  productDetails: ProductAllDetails | Record<string, never>;
+  rtpDetails: Record<string, unknown> | null;
+  activeGalleryIndex: number;
+  measurementTypeData: ConfigStep | null;
+  mountingTypes: ConfigStep | null;
+  widthIntegral: ConfigStep | null;
+  widthDecimal: ConfigStep | null;
+  lengthIntegral: ConfigStep | null;
+  lengthDecimal: ConfigStep | null;
+  validateBlindParamRes: ValidationOutcome | null;
+  /** The part (bare digits) that `validateBlindParamRes` validated; null when not known. */
+  validatedPartNumber: string | null;
+  /** The choices that `validateBlindParamRes` validated. */
+  validatedChoices: BlindConfigParams | null;
+  selectedDesc: BlindSelection | null;
+};
+
+/** What a validation answer was for; absent on the card's literal clearing. */
+export type ValidatedFor = { partNumber: string; choices: BlindConfigParams };
+
+export type StepActionType =
+  | typeof T.GET_MEASUREMENT_TYPES
+  | typeof T.GET_MOUNTING_TYPES
+  | typeof T.GET_WIDTH_INTEGRAL
+  | typeof T.GET_WIDTH_DECIMAL
+  | typeof T.GET_LENGTH_INTEGRAL
+  | typeof T.GET_LENGTH_DECIMAL;
+
+export type ProductDetailsAction =
+  | { type: typeof T.SET_PRODUCT_DETAILS; payload: ProductAllDetails }
+  | { type: typeof T.RTP_DETAILS; payload: Record<string, unknown> | null }
+  | { type: typeof T.UPDATE_CURRENT_GALLERY_INDEX; payload: { index: number } }
+  | { type: StepActionType; payload: Characteristic | null }
+  | { type: typeof T.VALIDATE_BLIND_PARAMS; payload: ValidationOutcome | null; meta?: ValidatedFor }
+  | { type: typeof T.UPDATE_SELECTED_DESC; payload: BlindSelection | null };
