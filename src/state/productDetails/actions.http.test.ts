@@ -1,3 +1,4 @@
+import { commerceClient } from '@/services/commerceClient';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { store } from '@/state/store';
 
@@ -165,8 +166,16 @@ describe('the faux wood blind, every step', () => {
     dispatch(getWidthIntegralOptions(p));
     await settled(1);
     const widest = { ...p, blindWidth: pair(slice().widthIntegral, '72') };
+    const before = slice().widthDecimal;
+    const send = commerceClient.get.bind(commerceClient);
+    const fractionAtEachRequest: unknown[] = [];
+    const spy = jest.spyOn(commerceClient, 'get').mockImplementation((url, config) => {
+      fractionAtEachRequest.push(slice().widthDecimal);
+      return send(url, config);
+    });
     dispatch(getWidthDecimalOptions(widest));
     await settled(3);
+    spy.mockRestore();
 
     expect(configQueries().slice(1)).toEqual([
       'productId=600604&BLIND_SIZE_TYPE=1&BLIND_WIDTH=72',
@@ -174,6 +183,10 @@ describe('the faux wood blind, every step', () => {
     ]);
     expect(slice().widthDecimal).toEqual({ data: null });
     expect(values(slice().lengthIntegral)?.at(-1)).toBe('84');
+    // The length request left before the fraction step was cleared.
+    expect(fractionAtEachRequest).toHaveLength(2);
+    expect(fractionAtEachRequest[1]).toBe(before);
+    expect(slice().widthDecimal).not.toBe(before);
   });
 });
 
