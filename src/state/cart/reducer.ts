@@ -1,10 +1,27 @@
 import type { AnyAction } from 'redux';
 
-// Filled in with the slice's fields and actions; until then it holds its initial value only.
-export type CartState = Record<string, never>;
+import type { OrderItem } from '@/services/cartRequests';
 
-export const initialCartState: CartState = {};
+import { ADD_TO_CART, RETRIEVED_CART, type CartAction } from './actionTypes';
 
-export function cartReducer(state: CartState = initialCartState, _action: AnyAction): CartState {
-  return state;
+export type CartState = {
+  /** The cart's order lines; their count is the cart badge. */
+  items: OrderItem[];
+};
+
+export const initialCartState: CartState = { items: [] };
+
+export function cartReducer(state: CartState = initialCartState, anyAction: AnyAction): CartState {
+  const action = anyAction as CartAction;
+  switch (action.type) {
+    case ADD_TO_CART:
+      return { ...state, items: [...state.items, ...action.payload] };
+    case RETRIEVED_CART:
+      return { ...state, items: [...action.payload] };
+    default:
+      return state;
+  }
 }
+
+/** The name the rest of the system knows the reducer by. */
+export const CartReducer = cartReducer;

@@ -1,0 +1,95 @@
+import { Analytics } from '@/services/analytics';
+import { store } from '@/state/store';
+import { configurationText, INCOMPLETE_CONFIGURATION } from '@/state/cart/pattrConfig';
+import {
+  selectBlindConfigurationForAdd,
+  type BlindConfigurationForAdd,
+} from '@/state/productDetails/selectors';
+import { partNumberDisplay } from '@/utils/partNumber';
+
+import { invalidPartNumberAnswer, isPartNumber, refusedAnswer } from './catalogRequests';
+import { commerceClient, type CommerceAnswer } from './commerceClient';
+
+/** One order line of a cart answer; the cart names parts by their bare digits. */
+export type OrderItem = {
+  orderItemId?: string;
+  partNumber?: string;
+  quantity?: string;
+  [field: string]: unknown;
+};
+
+export type CartAnswer = {
+  orderItem?: OrderItem[];
+  /** The order total as text; "0" for an empty cart. */
+  grandTotal?: string;
+  orderId?: string;
+  [field: string]: unknown;
+};
+
+export type ConfigurationAttribute = { attributeName: 'pattrConfig'; attributeValue: string };
+
+export type CartAddBody = {
+  orderId: '.';
+  orderItem: [
+    {
+      partNumber: string;
+      quantity: string;
+      orderItemExtendAttribute: ConfigurationAttribute | null;
+    },
+  ];
+  x_calculateOrder: '1';
+  x_inventoryValidation: 'true';
+};
+
+/** An add as sent, with the blind configuration that rode on it. */
+export type SentCartAdd = {
+  answer: CommerceAnswer<CartAnswer>;
+  configuration: BlindConfigurationForAdd | null;
+};
+
+/** Sends an add of one part; a validated blind configuration of that very part rides on it. */
+export async function sendCartAdd(
+  partNumber: unknown,
+  quantity: number | string = 1,
+): Promise<SentCartAdd> {
+  if (!isPartNumber(partNumber)) {
+    return { answer: invalidPartNumberAnswer(partNumber), configuration: null };
+  }
+  const configuration = selectBlindConfigurationForAdd(store.getState(), partNumber);
+  const text = configuration ? configurationText(configuration) : null;
+  if (text === INCOMPLETE_CONFIGURATION) {
+    const reason = 'the validated blind lacks a characteristic that the order line needs';
+    return { answer: refusedAnswer(INCOMPLETE_CONFIGURATION, reason), configuration: null };
+  }
+  if (text !== null) {
+    Analytics.trackAction('customizeItem', { blindsValidation: true }, 'Product Detail');
+  }
+  const body: CartAddBody = {
+    orderId: '.',
+    orderItem: [
+      {
+        partNumber: partNumberDisplay(partNumber),
+        quantity: String(quantity),
+        orderItemExtendAttribute:
+          text === null ? null : { attributeName: 'pattrConfig', attributeValue: text },
+      },
+    ],
+    x_calculateOrder: '1',
+    x_inventoryValidation: 'true',
+  };
+  const answer = await commerceClient.post<CartAnswer>('cart?responseFormat=json', body);
+  return { answer, configuration };
+}
+
+/** Adds a part (with or without its "P") in a quantity, given as a number or as text. */
+export async function CART_ADD(
+  partNumber: string,
+  quantity: number | string = 1,
+): Promise<CommerceAnswer<CartAnswer>> {
+  return (await sendCartAdd(partNumber, quantity)).answer;
+}
+
+/** The buyer's current cart. */
+export function GET_CART(): Promise<CommerceAnswer<CartAnswer>> {
+  return commerceClient.get<CartAnswer>('cart/@self');
+}
