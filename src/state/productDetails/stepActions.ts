@@ -108,7 +108,7 @@ function optionStep(step: OptionStep, params: BlindConfigParams, ticket: PickTic
   return (dispatch, getState) => {
     const isCurrent = watchAnswer(ticket, step.level, sliceReader(getState));
     const clear = () => dispatch<ProductDetailsAction>({ type: step.type, payload: null });
-    // The next request leaves before this step is cleared, so the clearing always lands first.
+    // The next request leaves first; this step's clearing still lands before its answer.
     const skipThenClear = () => {
       if (step.skipTo) dispatch(chainStep(step.skipTo, params, ticket));
       clear();
