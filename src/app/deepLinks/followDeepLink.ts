@@ -1,0 +1,16 @@
+import { store } from '@/state/store';
+
+import { NavigationService } from '../NavigationService';
+import { routeToScreen } from './routeToScreen';
+
+/**
+ * Acts on one incoming link. A link that arrives while no navigator is attached is dropped,
+ * not kept for later.
+ */
+export function followDeepLink(url: string | null | undefined, navigatorAttached: boolean): void {
+  if (!url || !navigatorAttached) return;
+  const route = routeToScreen(url);
+  if (!route) return;
+  route.actions.forEach((action) => store.dispatch(action));
+  NavigationService.navigate(route.navigation.name, route.navigation.params);
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { store } from '@/state/store';
+import { colors } from '@/theme';
+
+import type { SwitchScreenProps } from './createSwitchNavigator';
+import type { RootSwitchParamList } from './routes';
+import { signInSilently } from './silentSignIn';
+
+export function AuthLoadingScreen({
+  navigation,
+}: SwitchScreenProps<RootSwitchParamList, 'AuthLoading'>) {
+  useEffect(() => {
+    let showing = true;
+    void signInSilently(store.dispatch).then(() => {
+      // A deep link may have left this screen already; the sign-in still completed.
+      if (showing) navigation.navigate('App');
+    });
+    return () => {
+      showing = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="authLoading">
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+});

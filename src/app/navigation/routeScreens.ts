@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type {
+  AppStackParamList,
+  RootSwitchParamList,
+  SharedRouteName,
+  TabOwnRouteName,
+  TabStackParamList,
+} from './routes';
+
+// The screens that exist, by route. A screen that lands adds its line here and its route mounts;
+// a declared route without a screen stays out of the navigators.
+
+type ScreenFor<ParamList extends Record<string, object | undefined>, Name extends keyof ParamList> =
+  | ComponentType<{
+      navigation: NativeStackNavigationProp<ParamList, Name>;
+      route: RouteProp<ParamList, Name>;
+    }>
+  | ComponentType<object>;
+
+export type ScreenTable<
+  ParamList extends Record<string, object | undefined>,
+  Names extends keyof ParamList,
+> = {
+  [Name in Names]?: ScreenFor<ParamList, Name>;
+};
+
+/** The sign-in screen, a route of both the root switch and the App stack. */
+export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
+
+export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
+
+/** The tabs' own routes, the first screen of each tab among them. */
+export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
+
+/** The product routes that every tab stack holds. */
+export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
