@@ -10,7 +10,7 @@ import * as session from './sessionRequests';
 const modules = { session, catalog, search, cart, configurator, imageRecognition, lists };
 type ModuleName = keyof typeof modules;
 
-/** The request functions every caller needs, by the module that defines them. */
+/** The requests the facade offers, by the module that defines them. */
 const core: [string, ModuleName][] = [
   ['LOGIN', 'session'],
   ['LOGOUT', 'session'],
@@ -34,13 +34,6 @@ const core: [string, ModuleName][] = [
   ['CLOUDSIGHT_POLL', 'imageRecognition'],
 ];
 
-/** Every exported function named in capitals, with the module that defines it. */
-const requestFunctions = Object.entries(modules).flatMap(([moduleName, exports]) =>
-  Object.entries(exports)
-    .filter(([name, value]) => /^[A-Z][A-Z_]*$/.test(name) && typeof value === 'function')
-    .map(([name, value]) => ({ name, moduleName, value })),
-);
-
 describe('commerceRequests', () => {
   it.each(core)('holds %s of the %s requests itself, not a wrapper', (name, moduleName) => {
     const own = (modules[moduleName] as Record<string, unknown>)[name];
@@ -48,12 +41,7 @@ describe('commerceRequests', () => {
     expect((commerceRequests as Record<string, unknown>)[name]).toBe(own);
   });
 
-  it('holds exactly the request functions of the request modules, each the very same', () => {
-    expect(Object.keys(commerceRequests).sort()).toEqual(
-      requestFunctions.map((f) => f.name).sort(),
-    );
-    for (const { name, value } of requestFunctions) {
-      expect((commerceRequests as Record<string, unknown>)[name]).toBe(value);
-    }
+  it('holds those twenty and nothing else', () => {
+    expect(Object.keys(commerceRequests).sort()).toEqual(core.map(([name]) => name).sort());
   });
 });

@@ -6,43 +6,13 @@ import {
   PRODUCT_DETAILS,
 } from './catalogRequests';
 import { CART_ADD, GET_CART } from './cartRequests';
-import {
-  GET_LENGTH_DECIMAL,
-  GET_LENGTH_INTEGRAL,
-  GET_MEASUREMENT_TYPES,
-  GET_MOUNTING_TYPES,
-  GET_WIDTH_DECIMAL,
-  GET_WIDTH_INTEGRAL,
-  VALIDATE_BLIND_PARAMS,
-} from './configuratorRequests';
+import { GET_MEASUREMENT_TYPES } from './configuratorRequests';
 import { CLOUDSIGHT_POLL, CLOUDSIGHT_UPLOAD } from './imageRecognition';
+import { RESOLVE_CATEGORY_SEO, SEARCH_BY_CATEGORY, SEARCH_BY_TERM } from './searchRequests';
 import {
-  ADD_BATCH_TO_SAVED_LIST,
-  ADD_BATCH_TO_SAVED_QUOTE,
-  ADD_BATCH_TO_SAVED_SUBSCRIPTION,
-  ADD_TO_SAVED_LIST,
-  ADD_TO_SAVED_QUOTE,
-  ADD_TO_SAVED_SUBSCRIPTION,
-  CREATE_SAVED_LISTS,
-  CREATE_SAVED_QUOTES,
-  CREATE_SAVED_SUBSCRIPTIONS,
-  GET_SAVED_LISTS,
-  GET_SAVED_QUOTES,
-  GET_SAVED_SUBSCRIPTIONS,
-} from './listRequests';
-import {
-  RESOLVE_CATEGORY_SEO,
-  SEARCH_AUTO_SUGGEST,
-  SEARCH_BY_CATEGORY,
-  SEARCH_BY_TERM,
-} from './searchRequests';
-import {
-  AUTO_LOGIN,
   GET_ACCOUNT_DETAILS,
   GET_ACCOUNT_NUMBER,
   GET_FAR_CONTACT_DETAIL,
-  GET_ORG_DETAILS,
-  GET_ORGANIZATION_DETAILS,
   GET_SUMA_LIST,
   GET_USER_DETAILS,
   LOGIN,
@@ -50,8 +20,9 @@ import {
 } from './sessionRequests';
 
 /**
- * The one way screens and actions reach the request functions: the functions themselves, not
- * wrappers, so the facade adds nothing between a caller and its request.
+ * The requests most callers need, in one place: the functions themselves, not wrappers, so the
+ * facade adds nothing between a caller and its request. The others are imported from their own
+ * request modules.
  */
 export const commerceRequests = {
   LOGIN,
@@ -74,30 +45,6 @@ export const commerceRequests = {
   GET_MEASUREMENT_TYPES,
   CLOUDSIGHT_UPLOAD,
   CLOUDSIGHT_POLL,
-
-  // The rest of the request functions, so that no screen imports a request module itself.
-  AUTO_LOGIN,
-  GET_ORG_DETAILS,
-  GET_ORGANIZATION_DETAILS,
-  SEARCH_AUTO_SUGGEST,
-  GET_MOUNTING_TYPES,
-  GET_WIDTH_INTEGRAL,
-  GET_WIDTH_DECIMAL,
-  GET_LENGTH_INTEGRAL,
-  GET_LENGTH_DECIMAL,
-  VALIDATE_BLIND_PARAMS,
-  GET_SAVED_LISTS,
-  CREATE_SAVED_LISTS,
-  ADD_TO_SAVED_LIST,
-  ADD_BATCH_TO_SAVED_LIST,
-  GET_SAVED_QUOTES,
-  CREATE_SAVED_QUOTES,
-  ADD_TO_SAVED_QUOTE,
-  ADD_BATCH_TO_SAVED_QUOTE,
-  GET_SAVED_SUBSCRIPTIONS,
-  CREATE_SAVED_SUBSCRIPTIONS,
-  ADD_TO_SAVED_SUBSCRIPTION,
-  ADD_BATCH_TO_SAVED_SUBSCRIPTION,
 } as const;
 
 export type CommerceRequests = typeof commerceRequests;
