@@ -154,7 +154,7 @@ describe('list, quote and subscription requests', () => {
       (ids: Ids) => ADD_TO_SAVED_SUBSCRIPTION(ids.subscriptionOrders[0], subscription.part),
       'POST cart',
       { orderId: '{subscription}', orderItem: [{ partNumber: '100101', quantity: '1' }] },
-      undefined,
+      201,
     ],
   ])('%s', async (_, request, address, body, status) => {
     const ids = await signedInBuyer();

@@ -4,6 +4,7 @@ import { buyMoreSaveCategories, priceTiersFor, unitPriceFor } from '../fixtures/
 import { errorReply, json, type Reply } from '../http';
 import type { Route } from '../router';
 import { WCS } from './bases';
+import { subscriptionOrderAdd } from './lists';
 
 export type ExtendAttribute = { attributeName: string; attributeValue: string };
 
@@ -141,6 +142,9 @@ export const cartRoutes: Route[] = [
     handler: (req, ctx) => {
       const session = ctx.sessionOf(req);
       if (!session) return signedOut();
+      // An add that names a subscription's order goes to that subscription, not to the cart.
+      const subscriptionAdd = subscriptionOrderAdd(req, ctx);
+      if (subscriptionAdd) return subscriptionAdd;
       const items = readAddItems(req.body, session);
       if (!Array.isArray(items)) return items;
       const added = items.map((item) => addToCart(ctx, session, item));
