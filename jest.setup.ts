@@ -18,3 +18,6 @@ jest.mock('@/platform/marketingCloudPush', () =>
 jest.mock('@/platform/sessionRecording', () =>
   jest.requireActual('@/platform/sessionRecording.fake'),
 );
+
+// react-redux hands React Native an untranspiled ES module build; Jest takes its CommonJS build.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

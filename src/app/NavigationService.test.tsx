@@ -1,17 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootSwitch } from './navigation/CustomNavigator';
-import type { RootSwitchParamList } from './navigation/routes';
 import { NavigationService } from './NavigationService';
+import { renderRootSwitch } from './testing/renderRootSwitch';
 
 function renderApp() {
-  const ref = createNavigationContainerRef<RootSwitchParamList>();
-  render(
-    <NavigationContainer ref={ref}>
-      <RootSwitch start="App" />
-    </NavigationContainer>,
-  );
+  const { ref } = renderRootSwitch('App');
+  NavigationService.setTopLevelNavigator(null);
   return ref;
 }
 

@@ -14,8 +14,9 @@ export function AuthLoadingScreen({
   useEffect(() => {
     let showing = true;
     void signInSilently(store.dispatch).then(() => {
-      // A deep link may have left this screen already; the sign-in still completed.
-      if (showing) navigation.navigate('App');
+      // A deep link may have left this screen already, possibly in this very tick, before it
+      // unmounted: going to the app again would drop the linked screen's parameters.
+      if (showing && navigation.isFocused()) navigation.navigate('App');
     });
     return () => {
       showing = false;

@@ -1,0 +1,53 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { feedbackFake } from '@/platform/feedback.fake';
+
+import App from './App';
+
+const appState = jest.mocked(AppState);
+
+function foregroundChange(next: AppStateStatus) {
+  const [, listener] = appState.addEventListener.mock.calls.at(-1) as [
+    string,
+    (state: AppStateStatus) => void,
+  ];
+  act(() => listener(next));
+}
+
+beforeEach(() => {
+  adobeAnalyticsFake.reset();
+  feedbackFake.reset();
+  // The test renderer's AppState has no state of its own; the app starts in front.
+  Object.assign(AppState, { currentState: 'active' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App start-up', () => {
+  it('registers the feedback SDK, says "App Open", starts analytics, then shows the app', async () => {
+    render(<App />);
+    expect(screen.getByTestId('appLoading')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.getByTestId('routePending')).toBeOnTheScreen());
+    expect(feedbackFake.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['register', '', ''],
+      ['engage', 'App Open'],
+    ]);
+  });
+
+  it.each([
+    [['background', 'active'], 1],
+    [['inactive', 'active'], 1],
+    [['background', 'inactive', 'active'], 1],
+    [['background', 'active', 'inactive', 'active'], 2],
+    [['inactive', 'background'], 0],
+    [['active'], 0],
+  ] as const)('after active, the changes %j report %s lifecycle start(s)', (changes, starts) => {
+    render(<App />);
+    changes.forEach(foregroundChange);
+    expect(adobeAnalyticsFake.argsOf('lifecycleStart')).toEqual(
+      Array.from({ length: starts }, () => [{ appState: 'active' }]),
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { followDeepLink } from './deepLinks/followDeepLink';
+import { CustomNavigator } from './navigation/CustomNavigator';
+import type { RootSwitchParamList } from './navigation/routes';
+import { NavigationService } from './NavigationService';
+
+type Navigator = NavigationContainerRef<RootSwitchParamList>;
+
+/** Sets the status bar and the splash screen, follows deep links and mounts the navigator. */
+export function AppView() {
+  const navigator = useRef<Navigator | null>(null);
+
+  const onNavigatorAttached = useCallback((container: Navigator | null) => {
+    NavigationService.setTopLevelNavigator(container);
+    navigator.current = container;
+  }, []);
+
+  const handleDeepLink = useCallback((url: string | null) => {
+    followDeepLink(url, navigator.current !== null);
+  }, []);
+
+  // The launch link waits for the first route, so that the navigation it causes lands.
+  const launched = useRef(false);
+  const onReady = useCallback(() => {
+    if (launched.current) return;
+    launched.current = true;
+    void Linking.getInitialURL().then(handleDeepLink, () => undefined);
+  }, [handleDeepLink]);
+
+  useEffect(() => {
+    SplashScreen.setOptions({ duration: 250, fade: true });
+    SplashScreen.hide();
+    const subscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
+    return () => subscription.remove();
+  }, [handleDeepLink]);
+
+  return (
+    <>
+      <StatusBar style="light" />
+      {/* No `linking`: deep links are routed by `followDeepLink` and nowhere else. */}
+      <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
+        <CustomNavigator />
+      </NavigationContainer>
+    </>
+  );
+}
