@@ -47,7 +47,12 @@ export default defineConfig({
     url: `http://localhost:${previewPort}`,
     timeout: 180_000,
     reuseExistingServer: false,
-    env: { STANDIN_PORT: String(standInPort), PREVIEW_PORT: String(previewPort) },
+    // Preview tools: the widget gallery and credentials handed in as an earlier sign-in left them.
+    env: {
+      STANDIN_PORT: String(standInPort),
+      PREVIEW_PORT: String(previewPort),
+      EXPO_PUBLIC_PREVIEW_TOOLS: '1',
+    },
   },
 });
 

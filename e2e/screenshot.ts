@@ -1,9 +1,17 @@
 import path from 'node:path';
 
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+const artifacts = path.join(__dirname, '..', 'e2e-artifacts');
+const fileName = (name: string) => `${name.replace(/[^\w-]+/g, '-')}.png`;
 
 /** Saves the page as it stands under e2e-artifacts/, named after the test. */
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name?: string) {
-  const file = (name ?? testInfo.titlePath.slice(1).join(' ')).replace(/[^\w-]+/g, '-');
-  await page.screenshot({ path: path.join(__dirname, '..', 'e2e-artifacts', `${file}.png`) });
+  const file = fileName(name ?? testInfo.titlePath.slice(1).join(' '));
+  await page.screenshot({ path: path.join(artifacts, file) });
+}
+
+/** Saves one element under e2e-artifacts/. */
+export async function saveElementScreenshot(element: Locator, name: string) {
+  await element.screenshot({ path: path.join(artifacts, fileName(name)) });
 }

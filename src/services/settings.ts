@@ -25,6 +25,8 @@ export type Settings = {
   imageRecognition: { url: string; apiKey: string };
   dynamicLinkHost: string;
   recommendationClickWord: string;
+  /** Test aids of the web preview (widget gallery, seeded credentials); never in a release. */
+  previewTools: boolean;
   push: {
     senderId: string;
     appStoreId: string;
@@ -72,6 +74,7 @@ export function readSettings(env: Env): Settings {
     },
     dynamicLinkHost: text('EXPO_PUBLIC_DYNAMIC_LINK_HOST'),
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
+    previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
     push: {
       senderId: text('EXPO_PUBLIC_PUSH_SENDER_ID'),
       appStoreId: text('EXPO_PUBLIC_APP_STORE_ID'),
@@ -101,6 +104,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_IMAGE_RECOGNITION_KEY: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_KEY,
   EXPO_PUBLIC_DYNAMIC_LINK_HOST: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
+  EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,
