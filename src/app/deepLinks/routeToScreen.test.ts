@@ -50,6 +50,10 @@ describe('routeToScreen', () => {
     ['a product link whose digits sit in the query', 'https://www.quenmark.com/p/x?id=126526'],
     ['a category of digits only', 'https://www.quenmark.com/c/123'],
     ['an empty search term', 'https://www.quenmark.com/c/tools?searchTerm=&page=2'],
+    [
+      'a first searchTerm without a value',
+      'https://www.quenmark.com/s?searchTerms&searchTerm=drill',
+    ],
     ['a link with neither', 'https://www.quenmark.com/account/orders'],
     ['the storefront home page', 'http://localhost:8081/'],
     ['a script link', 'javascript:alert(document.cookie)'],

@@ -38,7 +38,10 @@ function searchTermOf(link: string): string {
   const start = link.indexOf('searchTerm');
   const ampersand = link.indexOf('&', start);
   const piece = link.slice(start, ampersand < 0 ? undefined : ampersand);
-  const value = piece.slice(piece.indexOf('=') + 1);
+  // A piece without "=" (such as "searchTermX&searchTerm=…") carries no term.
+  const equals = piece.indexOf('=');
+  if (equals < 0) return '';
+  const value = piece.slice(equals + 1);
   const nextEquals = value.indexOf('=');
   return decodeSearchTerm(nextEquals < 0 ? value : value.slice(0, nextEquals));
 }
