@@ -72,4 +72,28 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('errorBoundary')).toBeOnTheScreen();
     expect(reports()).toHaveLength(4);
   });
+
+  it('goes Home with the navigation it was given before it shows its children again', () => {
+    const steps: string[] = [];
+    const navigation = {
+      navigate: jest.fn((route: string) => {
+        steps.push(`navigate ${route}`);
+        failing = false;
+      }),
+    };
+    function Guarded() {
+      steps.push('render');
+      return <FlakyScreen />;
+    }
+    render(
+      <ErrorBoundary navigation={navigation}>
+        <Guarded />
+      </ErrorBoundary>,
+    );
+    steps.length = 0;
+    fireEvent.press(screen.getByText('HOME SCREEN'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(steps).toEqual(['navigate Home', 'render']);
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+  });
 });

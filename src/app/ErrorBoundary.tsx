@@ -8,8 +8,10 @@ import { colors, fonts } from '@/theme';
 const PAGE_NAME = 'ErrorBoundary';
 
 type ErrorBoundaryProps = {
+  /** The navigation that the Home button goes Home with. */
+  navigation?: { navigate: (routeName: 'Home') => void };
   /** Brings the guarded tree back on the Home tab; called before it shows again. */
-  onHome: () => void;
+  onHome?: () => void;
   children: ReactNode;
 };
 
@@ -30,7 +32,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private goHome = () => {
-    this.props.onHome();
+    this.props.navigation?.navigate('Home');
+    this.props.onHome?.();
     this.setState({ hasError: false });
   };
 
