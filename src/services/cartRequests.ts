@@ -56,13 +56,14 @@ export async function sendCartAdd(
     return { answer: invalidPartNumberAnswer(partNumber), configuration: null };
   }
   const configuration = selectBlindConfigurationForAdd(store.getState(), partNumber);
+  // Reported for every add of a validated blind, also one whose order line cannot be built.
+  if (configuration) {
+    Analytics.trackAction('customizeItem', { blindsValidation: true }, 'Product Detail');
+  }
   const text = configuration ? configurationText(configuration) : null;
   if (text === INCOMPLETE_CONFIGURATION) {
     const reason = 'the validated blind lacks a characteristic that the order line needs';
     return { answer: refusedAnswer(INCOMPLETE_CONFIGURATION, reason), configuration: null };
-  }
-  if (text !== null) {
-    Analytics.trackAction('customizeItem', { blindsValidation: true }, 'Product Detail');
   }
   const body: CartAddBody = {
     orderId: '.',

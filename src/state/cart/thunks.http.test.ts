@@ -234,6 +234,27 @@ describe('addToCart with a configured blind', () => {
     expect(held().validateBlindParamRes).not.toBeNull();
   });
 
+  it.each([
+    [
+      'a validation that failed',
+      {
+        type: 'VALIDATE_BLIND_PARAMS',
+        payload: { success: false, data: { status: 'Incomplete' } },
+        meta: { partNumber: '600604', choices },
+      },
+    ],
+    ['no selection', { type: 'UPDATE_SELECTED_DESC', payload: null }],
+  ])('sends the blind without a configuration, unreported, after %s', async (_, undo) => {
+    await signIn(buyer);
+    configure();
+    store.dispatch(undo);
+
+    await expect(store.dispatch(addToCart({ partNumber: 'P600604' }))).resolves.toBe(true);
+
+    expect(attributesSent()).toEqual([null]);
+    expect(track).not.toHaveBeenCalled();
+  });
+
   it('keeps the configuration when the add fails', async () => {
     await signIn(buyer);
     configure();
@@ -257,13 +278,18 @@ describe('addToCart with a configured blind', () => {
     expect(held().validateBlindParamRes).toBe(newer);
   });
 
-  it('sends nothing and gives false when the validation lacks an object part', async () => {
+  it('sends nothing and gives false when the validation lacks an object part, once reported', async () => {
     await signIn(buyer);
     configure(objectParts.filter((c) => c.id !== 'OBJ_KEY'));
 
     await expect(store.dispatch(addToCart({ partNumber: 'P600604' }))).resolves.toBe(false);
 
     expect(cartPosts()).toEqual([]);
-    expect(track).not.toHaveBeenCalled();
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith(
+      'customizeItem',
+      { blindsValidation: true },
+      'Product Detail',
+    );
   });
 });
