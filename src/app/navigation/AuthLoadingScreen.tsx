@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { store } from '@/state/store';
-import { colors } from '@/theme';
 
+import { FullScreenSpinner } from '../CentredScreen';
 import type { SwitchScreenProps } from './createSwitchNavigator';
 import type { RootSwitchParamList } from './routes';
 import { signInSilently } from './silentSignIn';
@@ -23,18 +22,5 @@ export function AuthLoadingScreen({
     };
   }, [navigation]);
 
-  return (
-    <View style={styles.screen} testID="authLoading">
-      <ActivityIndicator size="large" color={colors.white} />
-    </View>
-  );
+  return <FullScreenSpinner ground="black" spinner="white" testID="authLoading" />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.black,
-  },
-});

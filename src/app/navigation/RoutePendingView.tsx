@@ -1,7 +1,9 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
+
+import { CentredScreen } from '../CentredScreen';
 
 /**
  * Stands in, plainly labelled, for a screen that is not part of this build yet, on the routes
@@ -13,7 +15,7 @@ export function RoutePendingView() {
   const navigation = useNavigation();
   const firstOfStack = useNavigationState((state) => state.routes[0]?.key === route.key);
   return (
-    <View style={styles.screen} testID="routePending">
+    <CentredScreen ground="white" style={styles.screen} testID="routePending">
       <Text style={styles.title} testID="routePending_routeName">
         {route.name}
       </Text>
@@ -27,18 +29,12 @@ export function RoutePendingView() {
           <Text style={styles.back}>Back</Text>
         </Pressable>
       )}
-    </View>
+    </CentredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colors.white,
-  },
+  screen: { padding: 20 },
   title: { fontFamily: fonts.primaryBold, fontSize: 20, color: colors.black },
   note: { marginTop: 10, fontFamily: fonts.primaryRegular, fontSize: 14, color: colors.coolGray },
   back: { marginTop: 20, fontFamily: fonts.primarySemiBold, fontSize: 14, color: colors.blue },
