@@ -81,12 +81,13 @@ describe('notifications slice', () => {
     ['a registered token', registerNotificationToken('device-token')],
     ['a sign-out', removeCredentials()],
     ["another slice's action", setSearchTerm('faucet')],
-    [
-      'a change of a name that is no field',
-      notificationChange('unknown' as 'quoteTabNotification', false),
-    ],
   ])('returns the very same slice for %s', (_case, action) => {
     expect(notificationsReducer(seen, action)).toBe(seen);
+  });
+
+  it('sets a hint flag of any name, leaving the others as they were', () => {
+    const action = notificationChange('pdpHintNotification' as 'quoteTabNotification', false);
+    expect(notificationsReducer(seen, action)).toEqual({ ...seen, pdpHintNotification: false });
   });
 });
 

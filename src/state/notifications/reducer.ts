@@ -12,13 +12,6 @@ export const initialNotificationsState: NotificationsState = {
   notificationParams: null,
 };
 
-function isSliceField(name: unknown): name is keyof NotificationsState {
-  return (
-    typeof name === 'string' &&
-    Object.prototype.hasOwnProperty.call(initialNotificationsState, name)
-  );
-}
-
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
   anyAction: AnyAction,
@@ -27,8 +20,8 @@ export function notificationsReducer(
   switch (action.type) {
     case T.NOTIFICATION_CHANGE: {
       const change = action.payload;
-      // A name that is no field of the slice would only add junk to the saved record.
-      if (!isSliceField(change?.notification)) return state;
+      // Any named flag is kept, so a hint of a later screen needs no change here.
+      if (typeof change?.notification !== 'string') return state;
       return { ...state, [change.notification]: change.value };
     }
     case T.RESET_NOTIFICATIONS:
