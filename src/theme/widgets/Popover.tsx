@@ -83,7 +83,7 @@ export function Popover({
   if (!shown) return null;
 
   return (
-    <Animated.View style={{ transform: [{ scale: zoom }] }}>
+    <Animated.View style={[styles.bubble, { transform: [{ scale: zoom }] }]}>
       <Pressable testID={testID} onPress={close} accessibilityRole="button">
         <View style={styles.box}>
           {countdown > 0 && (
@@ -112,8 +112,10 @@ export function Popover({
 }
 
 const styles = StyleSheet.create({
+  // The whole bubble is 300 wide, also in a stretching parent: the arrow is placed along this
+  // width, the zoom centres on it and only it takes the tap.
+  bubble: { width: 300 },
   box: {
-    width: 300,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.darkGray4,
