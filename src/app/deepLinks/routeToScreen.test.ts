@@ -45,7 +45,7 @@ describe('routeToScreen', () => {
 
   it.each([
     ['a product link without six digits', 'https://www.quenmark.com/p/faucet-cartridge'],
-    ['a product link shorter than six characters', 'x://p/12'],
+    ['a product link shorter than six characters', 'x:///p/12'],
     ['a product link with seven digits', 'https://www.quenmark.com/pdp/1265260'],
     ['a product link whose digits sit in the query', 'https://www.quenmark.com/p/x?id=126526'],
     ['a category of digits only', 'https://www.quenmark.com/c/123'],
