@@ -1,4 +1,6 @@
-import { setEnvURL } from '@/state/auth/actions';
+import type { AxiosAdapter } from 'axios';
+
+import { addCredentials, setEnvURL } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
 import { SEARCH_BASE_PATH } from './bases';
@@ -35,5 +37,28 @@ describe('base address', () => {
     setClientBaseUrl();
     expect(commerceClient.defaults.baseURL).toBe(`${origin}/wcs/resources/store/10051`);
     expect(baseUrlFor(SEARCH_BASE_PATH)).toBe(`${origin}/search/resources/store/10051/`);
+  });
+});
+
+describe('token headers', () => {
+  // Answers with the headers the request would have left with; the client's interceptors run.
+  const echoHeaders: AxiosAdapter = async (config) => ({
+    status: 200,
+    statusText: 'OK',
+    data: config.headers.toJSON(),
+    headers: {},
+    config,
+  });
+
+  it.each([
+    ['a relative path gets them', 'qmkmember/getUserDetails', 'tok'],
+    ['the storefront in use gets them', `${Environments.PROD}/wcs/x`, 'tok'],
+    ['another origin gets none', 'https://elsewhere.test/x', undefined],
+    ['another origin without a scheme gets none', '//elsewhere.test/x', undefined],
+  ])('%s', async (_, url, token) => {
+    store.dispatch(addCredentials({ WCToken: 'tok', WCTrustedToken: 'trusted' }));
+    setClientBaseUrl();
+    const answer = await commerceClient.get(url, { adapter: echoHeaders });
+    expect((answer.data as Record<string, unknown>).WCToken).toBe(token);
   });
 });

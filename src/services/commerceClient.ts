@@ -71,7 +71,8 @@ export function baseUrlFor(basePath: string): string {
 
 onStateRestored(setClientBaseUrl);
 
-const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i;
+// The scheme may be left out: "//host/path" is absolute to the client and to a browser.
+const ORIGIN = /^(?:[a-z][a-z\d+.-]*:)?\/\/[^/?#]+/i;
 
 function originOf(url: string): string | undefined {
   return ORIGIN.exec(url)?.[0].toLowerCase();
