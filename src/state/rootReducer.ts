@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { authReducer } from './auth/reducer';
+import { AuthReducer } from './auth/reducer';
 import { cartReducer } from './cart/reducer';
 import { navReducer } from './nav/reducer';
 import { notificationsReducer } from './notifications/reducer';
@@ -9,7 +9,7 @@ import { productsReducer } from './products/reducer';
 
 // The six slices, in this order.
 export const rootReducer = combineReducers({
-  auth: authReducer,
+  auth: AuthReducer,
   notifications: notificationsReducer,
   products: productsReducer,
   cart: cartReducer,

@@ -15,7 +15,7 @@ import {
   setLoadingFARInfo,
   setRememberUserIDFlag,
 } from './actions';
-import { authReducer, initialAuthState, type AuthState } from './reducer';
+import { AuthReducer, initialAuthState, type AuthState } from './reducer';
 import type { AccountDetails } from './types';
 
 const signedIn: AuthState = {
@@ -223,10 +223,10 @@ const cases: Case[] = [
   ],
 ];
 
-describe('authReducer', () => {
+describe('AuthReducer', () => {
   it.each(cases)('%s', (_, before, action, expected, absent = []) => {
     const frozen = Object.freeze({ ...before });
-    const after = authReducer(frozen, action);
+    const after = AuthReducer(frozen, action);
     expect(after).not.toBe(frozen);
     expect(after).toMatchObject(expected);
     absent.forEach((field) => expect(after).not.toHaveProperty(field));
@@ -240,7 +240,7 @@ describe('authReducer', () => {
   });
 
   it('REMOVE_CREDENTIALS signs out and keeps the account, environment and preferences', () => {
-    const after = authReducer(signedIn, removeCredentials());
+    const after = AuthReducer(signedIn, removeCredentials());
     expect(after).not.toHaveProperty('isLoggedIn');
     expect(after).toStrictEqual({
       ...initialAuthState,
@@ -255,7 +255,7 @@ describe('authReducer', () => {
 
   it('copies the account list, so later changes to it do not reach the slice', () => {
     const list = [{ accountNumber: '1' }];
-    const after = authReducer(initialAuthState, addSumaList(list, false));
+    const after = AuthReducer(initialAuthState, addSumaList(list, false));
     list.push({ accountNumber: '2' });
     expect(after.sumaList).toEqual([{ accountNumber: '1' }]);
   });
@@ -263,12 +263,12 @@ describe('authReducer', () => {
   it.each([{ type: 'SET_SEARCH_TERM', payload: 'x' }, { type: 'persist/REHYDRATE' }])(
     'returns the very same slice for %o',
     (action) => {
-      expect(authReducer(signedIn, action)).toBe(signedIn);
+      expect(AuthReducer(signedIn, action)).toBe(signedIn);
     },
   );
 
   it('starts signed out at the build environment', () => {
-    expect(authReducer(undefined, { type: '@@INIT' })).toMatchObject({
+    expect(AuthReducer(undefined, { type: '@@INIT' })).toMatchObject({
       WCToken: '',
       envUrl: 'https://quenmark.com',
     });

@@ -143,7 +143,7 @@ function signedOut(state: AuthState): AuthState {
   };
 }
 
-export function authReducer(state: AuthState = initialAuthState, incoming: AnyAction): AuthState {
+export function AuthReducer(state: AuthState = initialAuthState, incoming: AnyAction): AuthState {
   const action = incoming as AuthAction;
   switch (action.type) {
     case types.ADD_CREDENTIALS: {
