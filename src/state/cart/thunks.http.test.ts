@@ -167,11 +167,17 @@ describe('addToCart with a configured blind', () => {
 
   /** The store as the configurator card leaves it after a successful validation of 600604. */
   function configure(characteristics = objectParts) {
-    store.dispatch({
-      type: 'GET_WIDTH_DECIMAL',
-      payload: { id: 'ROLLER_WIDTH_INCR', desc: ['1/4'], value: ['0.25'] },
-    });
-    store.dispatch({ type: 'GET_LENGTH_DECIMAL', payload: null });
+    const steps: [string, string | undefined, string][] = [
+      ['GET_MEASUREMENT_TYPES', 'BLIND_SIZE_TYPE', '1'],
+      ['GET_WIDTH_INTEGRAL', 'BLIND_WIDTH', '35'],
+      ['GET_WIDTH_DECIMAL', 'ROLLER_WIDTH_INCR', '0.25'],
+      ['GET_LENGTH_INTEGRAL', 'BLIND_LENGTH', '60'],
+      // Options without an id: the fraction goes under the step's own key.
+      ['GET_LENGTH_DECIMAL', undefined, '0'],
+    ];
+    steps.forEach(([type, id, value]) =>
+      store.dispatch({ type, payload: { id, desc: [value], value: [value] } }),
+    );
     store.dispatch({ type: 'UPDATE_SELECTED_DESC', payload: selection });
     store.dispatch({
       type: 'VALIDATE_BLIND_PARAMS',

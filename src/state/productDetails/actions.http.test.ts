@@ -318,6 +318,28 @@ describe('a choice reset to "Select"', () => {
     expect(selectBlindConfigurationForAdd(store.getState(), '600604')).toBeNull();
   });
 
+  it('of a later step sends the validated blind with no add, though the validation stays', async () => {
+    const { blindWidthInc, blindLength, blindLengthInc, ...toWidth } = complete;
+    dispatch(getMeasurementTypes('600604'));
+    dispatch(
+      getWidthIntegralOptions({ productId: '600604', blindTypeSize: complete.blindTypeSize }),
+    );
+    dispatch(getWidthDecimalOptions(toWidth));
+    dispatch(getLengthIntegralOptions({ ...toWidth, blindWidthInc }));
+    dispatch(getLengthDecimalOptions({ ...toWidth, blindWidthInc, blindLength }));
+    pickAndWrite(validateBlindParams, { ...toWidth, blindWidthInc, blindLength, blindLengthInc });
+    await settled(6);
+    dispatch({ type: 'UPDATE_SELECTED_DESC', payload: selectionOf(complete) });
+    expect(selectBlindConfigurationForAdd(store.getState(), '600604')).not.toBeNull();
+
+    // The width fraction back to "Select": the card clears both length steps, nothing else.
+    dispatch({ type: 'GET_LENGTH_INTEGRAL', payload: null });
+    dispatch({ type: 'GET_LENGTH_DECIMAL', payload: null });
+
+    expect(slice().validateBlindParamRes?.success).toBe(true);
+    expect(selectBlindConfigurationForAdd(store.getState(), '600604')).toBeNull();
+  });
+
   it('keeps them cleared when the earlier pick’s answers come in afterwards', async () => {
     standIn().context.addFault({ kind: 'delay', ms: 150, match: 'SetConfigAction', times: 2 });
     dispatch(getLengthDecimalOptions(complete));

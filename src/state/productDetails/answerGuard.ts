@@ -1,17 +1,9 @@
+import { CONFIG_STEP_FIELDS } from './configPairs';
 import type { ProductDetailsState } from './types';
 
 // The chain's levels, measurement (0) to validation (6): an answer for a level depends on the
 // choices of every level before it.
 export const VALIDATION_LEVEL = 6;
-
-const STEP_FIELDS = [
-  'measurementTypeData',
-  'mountingTypes',
-  'widthIntegral',
-  'widthDecimal',
-  'lengthIntegral',
-  'lengthDecimal',
-] as const;
 
 type PickLog = { count: number; latestFrom: number[] };
 
@@ -43,7 +35,7 @@ type SliceReader = () => ProductDetailsState | undefined;
 
 function dependenciesOf(slice: ProductDetailsState | undefined, level: number): unknown[] {
   if (!slice) return [];
-  const fields: unknown[] = STEP_FIELDS.slice(0, level + 1).map((name) => slice[name]);
+  const fields: unknown[] = CONFIG_STEP_FIELDS.slice(0, level + 1).map((name) => slice[name]);
   if (level === VALIDATION_LEVEL) fields.push(slice.validateBlindParamRes);
   return fields;
 }

@@ -1,4 +1,4 @@
-import type { ConfigPairName } from './types';
+import type { ConfigPairName, ProductDetailsState } from './types';
 
 /** The choices in the order the service reads them; each step sends those before it. */
 export const CONFIG_PAIR_ORDER: readonly ConfigPairName[] = [
@@ -9,3 +9,13 @@ export const CONFIG_PAIR_ORDER: readonly ConfigPairName[] = [
   'blindLength',
   'blindLengthInc',
 ];
+
+/** The slice's step fields, measurement to length fraction, beside the choices above. */
+export const CONFIG_STEP_FIELDS = [
+  'measurementTypeData',
+  'mountingTypes',
+  'widthIntegral',
+  'widthDecimal',
+  'lengthIntegral',
+  'lengthDecimal',
+] as const satisfies readonly (keyof ProductDetailsState)[];

@@ -22,10 +22,16 @@ const selection: BlindSelection = {
 };
 const validation = { success: true, data: { status: 'Complete', Characteristics: [] } };
 
+const SELECT = { label: 'Select', value: '' };
+
 const validated: ProductDetailsState = {
   ...initialProductDetailsState,
+  measurementTypeData: { id: 'BLIND_SIZE_TYPE', data: [SELECT] },
+  widthIntegral: { id: 'BLIND_WIDTH', data: [SELECT] },
   widthDecimal: { id: 'BLIND_WIDTH_INCR', data: [] },
-  lengthDecimal: { data: null },
+  lengthIntegral: { id: 'BLIND_LENGTH', data: [SELECT] },
+  // Options without an id: the order line falls back to the step's own key.
+  lengthDecimal: { data: [SELECT] },
   validateBlindParamRes: validation,
   validatedPartNumber: '600604',
   validatedChoices: choices,
@@ -59,6 +65,8 @@ describe('selectBlindConfigurationForAdd', () => {
       { selectedDesc: { ...selection, lengthIntegral: null, lengthDecimal: null } },
       '600604',
     ],
+    ['a validated step cleared by a later "Select"', { lengthIntegral: { data: null } }, '600604'],
+    ['a validated step never shown', { widthIntegral: null }, '600604'],
     [
       'a choice the selection lacks',
       { selectedDesc: { ...selection, measurementType: { value: '', desc: 'Select' } } },

@@ -1,12 +1,13 @@
 import { partNumberDisplay } from '@/utils/partNumber';
 
 import type { RootState } from '../types';
-import { CONFIG_PAIR_ORDER } from './configPairs';
+import { CONFIG_PAIR_ORDER, CONFIG_STEP_FIELDS } from './configPairs';
 import type {
   BlindChoice,
   BlindConfigParams,
   BlindSelection,
   ConfigPair,
+  ProductDetailsState,
   ValidationOutcome,
 } from './types';
 
@@ -38,9 +39,19 @@ function selectionIsValidated(selection: BlindSelection, choices: BlindConfigPar
   );
 }
 
+// A choice going back to "Select" clears the later steps without a new validation; a validated
+// choice whose step no longer shows options is no longer the buyer's.
+function validatedStepsShown(slice: ProductDetailsState, choices: BlindConfigParams): boolean {
+  return CONFIG_PAIR_ORDER.every(
+    (name, i) =>
+      valueText(choices[name]) === '' || Array.isArray(slice[CONFIG_STEP_FIELDS[i]]?.data),
+  );
+}
+
 /**
  * The configuration to send with an add of `partNumber` (with or without its "P"): only a
- * successful validation of that very part, while the selection held is the one validated.
+ * successful validation of that very part, while the selection held and the steps shown are the
+ * ones validated.
  */
 export function selectBlindConfigurationForAdd(
   state: RootState,
@@ -54,6 +65,7 @@ export function selectBlindConfigurationForAdd(
   const part = partNumberDisplay(partNumber);
   if (part === '' || part !== slice.validatedPartNumber) return null;
   if (!selectionIsValidated(selection, choices)) return null;
+  if (!validatedStepsShown(slice, choices)) return null;
   return {
     validation,
     selection,
