@@ -296,4 +296,21 @@ describe('overlapping searches', () => {
     expect(partNumbers()).toEqual(fresh);
     expect(products().page).toBe(1);
   });
+
+  it.each([
+    ['storefront page', 'buy more save', 'bySearchTerm/buy'],
+    ['product jump', '100101', 'bySearchTerm/100101'],
+    ['category listing', 'repair parts', 'resolveSeoToken'],
+  ])('drops the %s of a search that a newer one superseded', async (_, term, slowRequest) => {
+    const { navigation, replace } = fakeNavigation();
+    standIn().context.addFault({ kind: 'delay', ms: 300, match: slowRequest });
+    const older = search({ searchTerm: term, navigation });
+    await search({ searchTerm: 'valve', filters: [brand('Fluidmaster')] }, true);
+    await expect(older).resolves.toBe(true);
+    // A category listing writes after its search resolved; give it time to land.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(replace).not.toHaveBeenCalled();
+    expect(partNumbers()).toEqual(['P100102']);
+    expect(products()).toMatchObject({ isCategory: false, searching: false });
+  });
 });
