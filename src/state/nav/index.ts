@@ -1,4 +1,4 @@
 export * from './actionTypes';
 export * from './actions';
-export { initialNavState, navReducer } from './reducer';
+export { initialNavState, NavReducer } from './reducer';
 export type { NavAction, NavState } from './types';

@@ -5,14 +5,14 @@ import { notificationChange } from '@/state/notifications/actions';
 import { quoteTabFor } from '@/utils/quoteTabKeys';
 
 import { setQuoteTab } from './actions';
-import { initialNavState, navReducer } from './reducer';
+import { initialNavState, NavReducer } from './reducer';
 import type { NavState } from './types';
 
 const onOrderHistory: NavState = Object.freeze({ quoteTabKey: 'OrderHistory' });
 
 describe('nav slice', () => {
   it('starts on the quotes page', () => {
-    const state = navReducer(undefined, { type: '@@INIT' });
+    const state = NavReducer(undefined, { type: '@@INIT' });
     expect(state).toEqual({ quoteTabKey: 'Quotes' });
     expect(quoteTabFor(state.quoteTabKey).route).toBe('QmkDigitalQuotesListDisplayView');
   });
@@ -26,18 +26,18 @@ describe('nav slice', () => {
     ['another pick', onOrderHistory, setQuoteTab('SavedLists'), { quoteTabKey: 'SavedLists' }],
     ['a sign-out', onOrderHistory, removeCredentials(), { quoteTabKey: 'Quotes' }],
   ])('holds %s', (_case, start, action, expected) => {
-    expect(navReducer(start, action)).toEqual(expected);
+    expect(NavReducer(start, action)).toEqual(expected);
   });
 
   it("returns the very same slice for another slice's action", () => {
     const action = notificationChange('quoteTabNotification', false);
-    expect(navReducer(onOrderHistory, action)).toBe(onOrderHistory);
+    expect(NavReducer(onOrderHistory, action)).toBe(onOrderHistory);
   });
 
   it('shows the picked page until the next sign-out', () => {
-    const picked = navReducer(initialNavState, setQuoteTab('FreqOrders'));
+    const picked = NavReducer(initialNavState, setQuoteTab('FreqOrders'));
     expect(quoteTabFor(picked.quoteTabKey).route).toBe('QmkTopProductsView');
-    const signedOut = navReducer(picked, removeCredentials());
+    const signedOut = NavReducer(picked, removeCredentials());
     expect(quoteTabFor(signedOut.quoteTabKey).route).toBe('QmkDigitalQuotesListDisplayView');
   });
 });

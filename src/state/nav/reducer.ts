@@ -10,7 +10,7 @@ export type { NavState } from './types';
 
 export const initialNavState: NavState = { quoteTabKey: DEFAULT_QUOTE_TAB_KEY };
 
-export function navReducer(state: NavState = initialNavState, anyAction: AnyAction): NavState {
+export function NavReducer(state: NavState = initialNavState, anyAction: AnyAction): NavState {
   const action = anyAction as NavAction;
   switch (action.type) {
     case T.SET_QUOTE_TAB:

@@ -1,6 +1,6 @@
 export * from './actionTypes';
 export * from './actions';
-export { initialNotificationsState, notificationsReducer } from './reducer';
+export { initialNotificationsState, NotificationReducer } from './reducer';
 export type {
   NotificationChange,
   NotificationParams,

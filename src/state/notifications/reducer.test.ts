@@ -10,7 +10,7 @@ import {
   registerNotificationToken,
   resetNotifications,
 } from './actions';
-import { initialNotificationsState, notificationsReducer } from './reducer';
+import { initialNotificationsState, NotificationReducer } from './reducer';
 import type { NotificationsState } from './types';
 
 // Every field differs from its initial value, so comparing the whole slice catches an action
@@ -25,7 +25,7 @@ const fresh = Object.freeze({ ...initialNotificationsState });
 
 describe('notifications slice', () => {
   it('starts with both hints to show, push not enabled and no pressed notification', () => {
-    expect(notificationsReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(NotificationReducer(undefined, { type: '@@INIT' })).toEqual({
       plpAddToXNotification: true,
       quoteTabNotification: true,
       isPushNotifyEnabled: false,
@@ -73,7 +73,7 @@ describe('notifications slice', () => {
       { notificationParams: { link: 'cart' } },
     ],
   ])('%s changes only the named fields', (_case, start, action, changed) => {
-    expect(notificationsReducer(start, action)).toEqual({ ...start, ...changed });
+    expect(NotificationReducer(start, action)).toEqual({ ...start, ...changed });
   });
 
   it.each<[string, AnyAction]>([
@@ -82,12 +82,12 @@ describe('notifications slice', () => {
     ['a sign-out', removeCredentials()],
     ["another slice's action", setSearchTerm('faucet')],
   ])('returns the very same slice for %s', (_case, action) => {
-    expect(notificationsReducer(seen, action)).toBe(seen);
+    expect(NotificationReducer(seen, action)).toBe(seen);
   });
 
   it('sets a hint flag of any name, leaving the others as they were', () => {
     const action = notificationChange('pdpHintNotification' as 'quoteTabNotification', false);
-    expect(notificationsReducer(seen, action)).toEqual({ ...seen, pdpHintNotification: false });
+    expect(NotificationReducer(seen, action)).toEqual({ ...seen, pdpHintNotification: false });
   });
 });
 

@@ -12,7 +12,7 @@ export const initialNotificationsState: NotificationsState = {
   notificationParams: null,
 };
 
-export function notificationsReducer(
+export function NotificationReducer(
   state: NotificationsState = initialNotificationsState,
   anyAction: AnyAction,
 ): NotificationsState {
