@@ -1,3 +1,4 @@
+import { errorName } from '@/services/errorName';
 import { AUTO_LOGIN } from '@/services/sessionRequests';
 import { addCredentials } from '@/state/auth/actions';
 import type { SignInAnswer } from '@/state/auth/types';
@@ -17,6 +18,6 @@ export async function signInSilently(dispatch: AppDispatch): Promise<void> {
     const { username: _username, ...body } = answer.data as SignInAnswer;
     dispatch(addCredentials({ ...body }));
   } catch (error) {
-    console.warn('Silent sign-in failed', error);
+    console.warn('Silent sign-in failed', errorName(error));
   }
 }

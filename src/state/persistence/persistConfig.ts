@@ -7,6 +7,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { errorName } from '@/services/errorName';
+
 import type { RootState } from '../types';
 import { mergeSavedState } from './mergeSavedState';
 
@@ -66,8 +68,4 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
     timer = setTimeout(() => reject(new Error('Restoring timed out')), ms);
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
