@@ -14,6 +14,7 @@ import {
   GET_SAVED_QUOTES,
   GET_SAVED_SUBSCRIPTIONS,
   type NewSubscription,
+  type SavedSubscription,
 } from './listRequests';
 import { withCommerceStandIn } from './testing/commerceStandIn';
 
@@ -290,6 +291,26 @@ describe('batch adds', () => {
       ),
     );
     expect(sent()).toHaveLength(2);
+  });
+
+  it('ADD_BATCH_TO_SAVED_SUBSCRIPTION answers in id order when the first answer comes last', async () => {
+    const ids = await signedInBuyer();
+    await CREATE_SAVED_SUBSCRIPTIONS(subscription);
+    const listed = await GET_SAVED_SUBSCRIPTIONS(buyer.userId);
+    const orderIds = ((listed.data as { resultList?: SavedSubscription[] }).resultList ?? []).map(
+      (s) => s.purchaseDetails?.parentOrderIdentifier?.parentOrderId ?? '',
+    );
+    expect(orderIds).toHaveLength(ids.subscriptionOrders.length + 1);
+    standIn().context.requests.length = 0;
+    standIn().context.addFault({ kind: 'delay', ms: 300, method: 'POST', match: '/cart?' });
+
+    const answers = await ADD_BATCH_TO_SAVED_SUBSCRIPTION(orderIds, {
+      partNumber: '100101',
+      quantity: '1',
+    });
+
+    expect(answers.map((a) => a.status)).toEqual(orderIds.map(() => 201));
+    expect(answers.map((a) => (a.data as { orderId?: string }).orderId)).toEqual(orderIds);
   });
 
   it.each([
