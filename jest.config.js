@@ -1,6 +1,7 @@
 // Each HTTP test file runs its own stand-in on a port of its worker; the base is random per run
-// so that two runs on one machine do not collide. Workers inherit it through the environment.
-process.env.STANDIN_PORT_BASE ??= String(20000 + Math.floor(Math.random() * 20000));
+// so that two runs on one machine do not collide, and below the ports the system hands out to
+// outgoing connections and to servers on port 0. Workers inherit it through the environment.
+process.env.STANDIN_PORT_BASE ??= String(20000 + Math.floor(Math.random() * 12000));
 
 const shared = {
   preset: 'jest-expo',
