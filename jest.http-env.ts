@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { previewEnv } from './scripts/previewEnv';
 
 // Points the app's build settings at this worker's stand-in before any app module loads.
@@ -10,3 +12,7 @@ Object.assign(process.env, previewEnv(port), {
   EXPO_PUBLIC_IMAGE_RECOGNITION_URL: `http://127.0.0.1:${port}/cloudsight/v1/images`,
   EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: `127.0.0.1:${port}`,
 });
+
+// One connection per request: a worker's files reuse one port, and a socket kept alive from a
+// closed stand-in would meet the next file's first request with a reset.
+http.globalAgent = new http.Agent({ keepAlive: false });
