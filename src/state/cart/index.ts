@@ -1,4 +1,4 @@
 export * from './actionTypes';
 export * from './actions';
 export * from './thunks';
-export { CartReducer, cartReducer, initialCartState, type CartState } from './reducer';
+export { CartReducer, initialCartState, type CartState } from './reducer';

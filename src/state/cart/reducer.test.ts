@@ -1,20 +1,20 @@
 import { addedToCart, retrievedCart } from './actions';
-import { cartReducer, initialCartState, type CartState } from './reducer';
+import { CartReducer, initialCartState, type CartState } from './reducer';
 
 const line = (orderItemId: string, partNumber = '100101') => ({ orderItemId, partNumber });
 
-describe('cartReducer', () => {
+describe('CartReducer', () => {
   it('starts empty, appends added lines and lets a read replace them all', () => {
     const states: CartState[] = [];
-    let state = cartReducer(undefined, { type: '@@INIT' });
+    let state = CartReducer(undefined, { type: '@@INIT' });
     states.push(state);
-    state = cartReducer(state, addedToCart([line('1')]));
+    state = CartReducer(state, addedToCart([line('1')]));
     states.push(state);
-    state = cartReducer(state, addedToCart([line('1'), line('2', '200201')]));
+    state = CartReducer(state, addedToCart([line('1'), line('2', '200201')]));
     states.push(state);
-    state = cartReducer(state, retrievedCart([line('2', '200201')]));
+    state = CartReducer(state, retrievedCart([line('2', '200201')]));
     states.push(state);
-    state = cartReducer(state, retrievedCart([]));
+    state = CartReducer(state, retrievedCart([]));
     states.push(state);
 
     expect(states.map((s) => s.items.map((l) => l.orderItemId))).toEqual([
@@ -29,13 +29,13 @@ describe('cartReducer', () => {
 
   it('keeps its own copy of a retrieved list', () => {
     const payload = [line('1')];
-    const state = cartReducer(initialCartState, retrievedCart(payload));
+    const state = CartReducer(initialCartState, retrievedCart(payload));
     payload.push(line('2'));
     expect(state.items).toHaveLength(1);
   });
 
   it('returns the very same slice for any other action', () => {
-    const state = cartReducer(initialCartState, addedToCart([line('1')]));
-    expect(cartReducer(state, { type: 'UPDATE_SELECTED_DESC', payload: null })).toBe(state);
+    const state = CartReducer(initialCartState, addedToCart([line('1')]));
+    expect(CartReducer(state, { type: 'UPDATE_SELECTED_DESC', payload: null })).toBe(state);
   });
 });

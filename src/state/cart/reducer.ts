@@ -11,7 +11,7 @@ export type CartState = {
 
 export const initialCartState: CartState = { items: [] };
 
-export function cartReducer(state: CartState = initialCartState, anyAction: AnyAction): CartState {
+export function CartReducer(state: CartState = initialCartState, anyAction: AnyAction): CartState {
   const action = anyAction as CartAction;
   switch (action.type) {
     case ADD_TO_CART:
@@ -22,6 +22,3 @@ export function cartReducer(state: CartState = initialCartState, anyAction: AnyA
       return state;
   }
 }
-
-/** The name the rest of the system knows the reducer by. */
-export const CartReducer = cartReducer;

@@ -1,7 +1,7 @@
 export * from './actionTypes';
 export * from './actions';
 export * from './filters';
-export { initialProductsState, productsReducer, ProductListReducer } from './reducer';
+export { initialProductsState, ProductListReducer } from './reducer';
 export type {
   NextProductDataPayload,
   ProductDataPayload,

@@ -11,7 +11,7 @@ import {
 } from './actions';
 import * as T from './actionTypes';
 import { addFilter, clearFilters, removeFilter, setFacets, setFilter } from './filters';
-import { initialProductsState, productsReducer } from './reducer';
+import { initialProductsState, ProductListReducer } from './reducer';
 import type { ProductsState } from './types';
 
 const record = (digits: string): ProductRecord => ({ partNumber: `P${digits}`, uniqueID: digits });
@@ -49,7 +49,7 @@ const busy: ProductsState = {
 
 describe('products slice', () => {
   it('starts with the values the list expects at first start', () => {
-    expect(productsReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(ProductListReducer(undefined, { type: '@@INIT' })).toEqual({
       searching: true,
       searchTerm: '',
       page: 1,
@@ -167,7 +167,7 @@ describe('products slice', () => {
     ],
   ])('%s changes only its own fields', (_, action, changed) => {
     const before = structuredClone(busy);
-    const after = productsReducer(busy, action);
+    const after = ProductListReducer(busy, action);
     expect(after).toEqual({ ...busy, ...changed });
     expect(after).not.toBe(busy);
     expect(busy).toEqual(before);
@@ -178,11 +178,11 @@ describe('products slice', () => {
     ['SET_FILTERS', setFilter([filter('x')])],
     ['another slice’s action', { type: 'ADD_TO_CART', payload: [] }],
   ])('returns the very same slice for %s', (_, action) => {
-    expect(productsReducer(busy, action)).toBe(busy);
+    expect(ProductListReducer(busy, action)).toBe(busy);
   });
 
   it('appends a next page after the held records, sharing them', () => {
-    const after = productsReducer(busy, {
+    const after = ProductListReducer(busy, {
       type: T.SET_NEXT_PRODUCT_DATA,
       payload: { products: nextPage, page: 4, hasNextPage: false },
     });
@@ -195,7 +195,7 @@ describe('products slice', () => {
 
   it('keeps ten history entries, the new one first and the oldest gone', () => {
     const ten = { ...busy, searchHistory: history(10) };
-    const after = productsReducer(ten, {
+    const after = ProductListReducer(ten, {
       type: T.ADD_SEARCH_HISTORY,
       payload: { name: 'term 3', id: 'x' },
     });
@@ -208,13 +208,13 @@ describe('products slice', () => {
     const moen = filter('brand:Moen');
     const twice = [moen, filter('10501', true), moen, filter('10503', true), filter('brand:Delta')];
     const state = { ...busy, selectedFilters: twice };
-    expect(productsReducer(state, removeFilter(moen)).selectedFilters.map((f) => f.value)).toEqual([
-      '10501',
-      '10503',
-      'brand:Delta',
-    ]);
     expect(
-      productsReducer(state, addFilter(filter('10504', true))).selectedFilters.map((f) => f.value),
+      ProductListReducer(state, removeFilter(moen)).selectedFilters.map((f) => f.value),
+    ).toEqual(['10501', '10503', 'brand:Delta']);
+    expect(
+      ProductListReducer(state, addFilter(filter('10504', true))).selectedFilters.map(
+        (f) => f.value,
+      ),
     ).toEqual(['brand:Moen', 'brand:Moen', 'brand:Delta', '10504']);
   });
 
@@ -234,7 +234,7 @@ describe('products slice', () => {
       { type: T.SET_NEXT_PRODUCT_DATA, payload: { products: [], page: 3, hasNextPage: false } },
       setSearchTerm('next'),
     ];
-    const end = actions.reduce(productsReducer, initialProductsState);
+    const end = actions.reduce(ProductListReducer, initialProductsState);
     expect(end).toMatchObject({
       searching: false,
       searchingNextPage: false,

@@ -27,7 +27,7 @@ export const initialProductsState: ProductsState = {
   isRefreshPlpForDynamic: false,
 };
 
-export function productsReducer(
+export function ProductListReducer(
   state: ProductsState = initialProductsState,
   anyAction: AnyAction,
 ): ProductsState {
@@ -104,6 +104,3 @@ export function productsReducer(
       return state;
   }
 }
-
-/** The name the rest of the system knows the products reducer by. */
-export const ProductListReducer = productsReducer;
