@@ -170,5 +170,11 @@ const styles = StyleSheet.create({
   termPress: { height: '100%', justifyContent: 'center' },
   term: { fontFamily: fonts.primaryRegular, fontSize: 14, color: colors.black },
   clear: { minWidth: 20, height: 20, marginRight: 10, justifyContent: 'center' },
-  action: { width: 60, height: 36, alignItems: 'flex-end', justifyContent: 'center' },
+  action: {
+    width: 60,
+    height: 36,
+    paddingRight: 12,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });
