@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { saveScreenshot } from './screenshot';
-import { addFault, receivedRequests, resetStandIn } from './standIn';
+import { addFault, clearFaults, receivedRequests, resetStandIn } from './standIn';
 import { shownRoute } from './routes';
 
 // Every fixture product answers to "maintenance": 57 of them, three pages of 24.
@@ -22,18 +22,21 @@ async function searchInApp(page: Page, term: string) {
   );
 }
 
-async function searchRequests(request: Parameters<typeof receivedRequests>[0]) {
+type Request = Parameters<typeof receivedRequests>[0];
+
+async function searchRequests(request: Request) {
   return (await receivedRequests(request))
     .filter((r) => r.url.includes('/bySearchTerm/'))
     .map((r) => new URL(r.url, 'http://stand-in'));
 }
 
-/** Scrolls to the last card until the list holds `count` cards. */
-async function scrollUntil(page: Page, count: number) {
+/** Scrolls down the list until the stand-in has been asked for `pageNumber`. */
+async function scrollUntilPage(page: Page, request: Request, pageNumber: number) {
   await expect(async () => {
     await cards(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-    expect(await cards(page).count()).toBe(count);
+    await page.mouse.wheel(0, 800);
+    const asked = (await searchRequests(request)).map((u) => u.searchParams.get('pageNumber'));
+    expect(asked).toContain(String(pageNumber));
   }).toPass({ timeout: 20_000 });
 }
 
@@ -49,8 +52,14 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   await expect(cards(page).first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-list-first-page');
 
-  await scrollUntil(page, 48);
-  await scrollUntil(page, 57);
+  await scrollUntilPage(page, request, 2);
+  await scrollUntilPage(page, request, 3);
+  // The last of the 57 at the end of the list, and nothing asked for past it.
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 800);
+    expect(await cards(page).last().textContent()).toBe('Angled Sash Brush, 2-1/2 in.');
+  }).toPass({ timeout: 20_000 });
   const pages = (await searchRequests(request)).map((u) => u.searchParams.get('pageNumber'));
   expect(pages).toEqual(expect.arrayContaining(['2', '3']));
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
@@ -113,7 +122,9 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   await expect(shownRoute(page)).toHaveText('ProductDetails');
   await visible(page, 'routePending_back').click();
   await expect(resultCount(page)).toHaveText(count ?? '');
-  await expect(cards(page)).toHaveText(shownCards);
+  // The same cards in the same order (the list may draw a few more of them in its window).
+  await expect(cards(page).first()).toHaveText(shownCards[0]);
+  expect((await cards(page).allTextContents()).slice(0, shownCards.length)).toEqual(shownCards);
   await expect(visible(page, 'plp_activeFilter')).toHaveText(['< $10']);
   expect(await searchRequests(request)).toHaveLength(before);
   await saveScreenshot(page, testInfo, 'product-list-after-product');
@@ -132,11 +143,13 @@ test('a search that finds nothing shows the empty card, and so does a dropped co
   await expect(page.getByText('No Results')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-list-nothing-found');
 
-  await addFault(request, { kind: 'drop', match: '/bySearchTerm/' });
+  // The browser sends a GET again, more than once, when its connection drops unanswered.
+  await addFault(request, { kind: 'drop', match: '/bySearchTerm/', times: 10 });
   await searchInApp(page, 'faucet');
   await expect(visible(page, 'header_searchBar')).toHaveText('faucet');
   await expect(page.getByText('No Results')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-list-connection-dropped');
+  await clearFaults(request);
 
   await searchInApp(page, 'faucet cartridge');
   await expect(cards(page).first()).toHaveText('Kitchen Faucet Cartridge, Single Handle');

@@ -38,3 +38,7 @@ export async function savedSlice<T = Record<string, unknown>>(
     return JSON.parse(record[name] ?? '{}');
   }, slice);
 }
+
+export async function clearFaults(request: APIRequestContext) {
+  await request.delete(`${e2eStandInUrl}/__standin/faults`);
+}
