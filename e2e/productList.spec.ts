@@ -67,7 +67,9 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   await saveScreenshot(page, testInfo, 'product-list-last-page');
 
   await visible(page, 'ios_plp_sortBtn').click();
-  await expect(page.getByText('Price Low to High')).toBeVisible();
+  await expect(page.getByText('Cancel')).toBeInViewport();
+  // The sheet slides up; the picture is taken once it stands.
+  await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'product-list-sort-sheet');
   await page.getByText('Price Low to High').click();
   await expect(visible(page, 'plp_partPrice').first()).toHaveText('$1.89');
