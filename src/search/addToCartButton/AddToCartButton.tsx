@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { vibration } from '@/platform/vibration';
 import { t } from '@/services/translations';
@@ -23,7 +23,7 @@ export type AddToCartButtonProps = {
   pressIn?: boolean;
 };
 
-/** The pill that starts an add to the cart and then shows, on itself, how the add went. */
+/** The pill, itself the pressable area, that starts an add to the cart and then shows, on itself, how the add went. */
 export const AddToCartButton = memo(function AddToCartButton({
   loading = false,
   success,
@@ -44,28 +44,25 @@ export const AddToCartButton = memo(function AddToCartButton({
     <Pressable
       onPress={pressIn ? undefined : onAddToCart}
       onPressIn={pressIn ? onAddToCart : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={t('ADD_TO_CART')}
+      accessibilityState={{ busy: content === 'spinner' }}
+      style={[
+        styles.pill,
+        small ? styles.small : styles.regular,
+        { backgroundColor: colors[background] },
+      ]}
     >
-      <View
-        accessibilityRole="button"
-        accessibilityLabel={t('ADD_TO_CART')}
-        accessibilityState={{ busy: content === 'spinner' }}
-        style={[
-          styles.pill,
-          small ? styles.small : styles.regular,
-          { backgroundColor: colors[background] },
-        ]}
-      >
-        {content === 'label' && (
-          <Text style={small ? styles.labelSmall : styles.labelRegular} numberOfLines={1}>
-            {t('ADD_TO_CART').toUpperCase()}
-          </Text>
-        )}
-        {content === 'spinner' && <ActivityIndicator color={colors.black} />}
-        {content === 'check' && (
-          <Image source={whiteCheck} style={outcomeSize} {...testID('addToCartButton_success')} />
-        )}
-        {content === 'cross' && <Image source={whiteX} style={outcomeSize} />}
-      </View>
+      {content === 'label' && (
+        <Text style={small ? styles.labelSmall : styles.labelRegular} numberOfLines={1}>
+          {t('ADD_TO_CART').toUpperCase()}
+        </Text>
+      )}
+      {content === 'spinner' && <ActivityIndicator color={colors.black} />}
+      {content === 'check' && (
+        <Image source={whiteCheck} style={outcomeSize} {...testID('addToCartButton_success')} />
+      )}
+      {content === 'cross' && <Image source={whiteX} style={outcomeSize} />}
     </Pressable>
   );
 });

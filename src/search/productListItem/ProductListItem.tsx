@@ -111,7 +111,7 @@ function ProductListItemCard({
       complianceBadgesOf(
         item,
         { orgWinningRelationship, organizationSegments },
-        imageServiceOrigin(),
+        imageServiceOrigin,
       ),
     [item, orgWinningRelationship, organizationSegments],
   );

@@ -92,11 +92,14 @@ function firstValueIsYes(values: readonly AttributeValue[]): boolean {
   return typeof first === 'string' && first.toLowerCase() === 'yes';
 }
 
-/** The compliance badges under the picture, one group per attribute in the record's order. */
+/**
+ * The compliance badges under the picture, one group per attribute in the record's order. The
+ * image service's origin is asked for only when a customer badge is to be drawn.
+ */
 export function complianceBadgesOf(
   item: ProductRecord,
   auth: Omit<CardAuth, 'WCToken'>,
-  imageOrigin: string,
+  imageOrigin: () => string,
 ): ComplianceBadge[] {
   const relationship = auth.orgWinningRelationship ?? '';
   const segments = auth.organizationSegments ?? '';
@@ -116,7 +119,7 @@ export function complianceBadgesOf(
       case 'customer_core_badge':
         values.forEach((value, index) => {
           if (!value?.value || !organizationSegmentsCheck(value, segments)) return;
-          const image = customerBadgeUrl(imageOrigin, value.image1);
+          const image = customerBadgeUrl(imageOrigin(), value.image1);
           if (image) badges.push({ kind: 'customer', key: key('customer', index), image });
         });
         break;
