@@ -12,6 +12,8 @@ import {
   type CardListItem,
 } from '@/theme/widgets';
 
+import { productCardSpecimens } from './productCardSpecimens';
+
 const rows: CardListItem[] = [
   { name: 'Hidden first row', hide: true },
   { name: 'Order History & Status', type: 'link' },
@@ -82,6 +84,11 @@ export function WidgetGalleryView() {
       <Specimen id="tabButton_disabled" title="TabButton: disabled">
         <ButtonBar disabled />
       </Specimen>
+      {productCardSpecimens.map(({ id, title, element }) => (
+        <Specimen key={id} id={id} title={title}>
+          {element}
+        </Specimen>
+      ))}
     </ScrollView>
   );
 }

@@ -61,6 +61,6 @@ export function SpecialBadgeRow({ badges }: { badges: readonly BadgeRule[] }) {
 const styles = StyleSheet.create({
   complianceRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5, width: 100 },
   compliance: { width: 30, height: 30, marginRight: 3, marginBottom: 3 },
-  specialRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
+  specialRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4, marginRight: 30 },
   special: { marginRight: 4, marginBottom: 2 },
 });

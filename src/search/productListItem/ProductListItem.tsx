@@ -208,7 +208,7 @@ function ProductListItemCard({
       <View style={styles.right}>
         {buyable ? (
           <>
-            <Pressable accessible={false} style={styles.textBlock} {...textPress}>
+            <Pressable accessible={false} {...textPress}>
               <SpecialBadgeRow badges={special} />
               <Text style={styles.name} numberOfLines={3} {...testID('plp_partName')}>
                 {item.name}
@@ -236,7 +236,7 @@ function ProductListItemCard({
             </View>
           </>
         ) : (
-          <Pressable style={styles.textBlock} {...textPress}>
+          <Pressable {...textPress}>
             <Image
               source={iconImage('out-of-stock-icon-start.png')}
               style={styles.outOfStock}
@@ -314,12 +314,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  left: { width: 100, marginRight: 10 },
+  left: { width: 100, marginRight: 8 },
   picture: { width: 100, height: 100 },
   right: { flex: 1, minWidth: 0 },
-  // Clear of the menu dots at the top right.
-  textBlock: { paddingRight: 30 },
   name: {
+    // Clear of the menu dots at the top right.
+    marginRight: 30,
     fontWeight: 'bold',
     fontFamily: fonts.primaryBold,
     fontSize: 14,
