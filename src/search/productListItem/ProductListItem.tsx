@@ -1,14 +1,11 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationRouteContext } from '@react-navigation/native';
 import { ReactReduxContext } from 'react-redux';
 
 import { AddToCartButton, type AddOutcome } from '@/search/addToCartButton';
 import { Analytics, PRODUCTS_KEY } from '@/services/analytics';
-import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
-import { optionalSetting, settings } from '@/services/settings';
 import { t } from '@/services/translations';
 import { IS_REFRESH_PLP } from '@/state/products/actionTypes';
 import { store } from '@/state/store';
@@ -19,12 +16,14 @@ import { minOrderExtractor, partNumberDisplay } from '@/utils';
 
 import { AddToHint } from './AddToHint';
 import { iconImage } from './badgeImages';
+import { CardPicture } from './CardPicture';
+import { useSourceScreen, type ProductCardNavigation } from './cardNavigation';
+import { MenuDots } from './MenuDots';
 import { OptionSheet } from './OptionSheet';
 import { PriceLines } from './PriceLines';
 import {
   addToMenuEntries,
   addToTargetAt,
-  complianceBadgesOf,
   isBuyable,
   isOrderableQuantity,
   productSelectionData,
@@ -32,20 +31,11 @@ import {
   specialBadgesOf,
   type CardAuth,
 } from './productCardRules';
-import { ComplianceBadges, SpecialBadgeRow } from './ProductBadges';
-import { productImageUrl } from './productImageUrl';
+import { SpecialBadgeRow } from './ProductBadges';
 import { QuantityBox } from './QuantityBox';
 import { useCartAdd } from './useCartAdd';
 
-/** What the card needs of the navigation of the screen that shows it. */
-export type ProductCardNavigation = {
-  push(
-    name: 'ProductDetails',
-    params: { partNumber: string; name?: string; isRefreshPDP?: boolean },
-  ): void;
-  navigate(name: string, params?: object): void;
-  getState?(): { index?: number; routes: readonly { name: string }[] } | undefined;
-};
+export type { ProductCardNavigation } from './cardNavigation';
 
 export type ProductListItemProps = {
   item: ProductRecord;
@@ -66,15 +56,6 @@ export type ProductListItemProps = {
 
 const PRODUCT_LIST_PAGE = 'Product list';
 
-function imageServiceOrigin(): string {
-  return optionalSetting('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN', settings.imageServiceOrigin) ?? '';
-}
-
-function focusedRouteName(navigation: ProductCardNavigation): string | undefined {
-  const state = navigation.getState?.();
-  return state?.routes[state.index ?? state.routes.length - 1]?.name;
-}
-
 function ProductListItemCard({
   item,
   index,
@@ -88,7 +69,7 @@ function ProductListItemCard({
   itemPressOut = false,
 }: ProductListItemProps) {
   const { engage } = useContext(ApptentiveContext);
-  const route = useContext(NavigationRouteContext);
+  const sourceScreen = useSourceScreen(navigation);
   const redux = useContext(ReactReduxContext);
   const dispatch = redux?.store.dispatch ?? store.dispatch;
   const [menuEntries] = useState(() => addToMenuEntries(item));
@@ -105,20 +86,8 @@ function ProductListItemCard({
   const buyable = isBuyable(item);
   const signedIn = auth.WCToken !== '';
   const products = useMemo(() => productsStringOf(item), [item]);
-  const { orgWinningRelationship, organizationSegments } = auth;
-  const compliance = useMemo(
-    () =>
-      complianceBadgesOf(
-        item,
-        { orgWinningRelationship, organizationSegments },
-        imageServiceOrigin,
-      ),
-    [item, orgWinningRelationship, organizationSegments],
-  );
   const special = useMemo(() => specialBadgesOf(item), [item]);
-  const imageUrl = productImageUrl(Environments.PROD, item.fullImage);
 
-  const sourceScreen = () => route?.name ?? focusedRouteName(navigation);
   const toSignIn = () => navigation.navigate('Auth', { sourceScreen: sourceScreen() });
 
   const openDetails = () => {
@@ -194,17 +163,7 @@ function ProductListItemCard({
 
   return (
     <View style={[styles.card, !basicStyle && styles.frame]}>
-      <View style={styles.left}>
-        <Pressable onPress={openDetails} {...(buyable ? testID('ios_plp_partImage') : {})}>
-          <Image
-            source={imageUrl ? { uri: imageUrl } : undefined}
-            style={styles.picture}
-            resizeMode="contain"
-            {...(buyable ? testID('plp_partImage') : {})}
-          />
-        </Pressable>
-        <ComplianceBadges badges={compliance} withTestIds={buyable} />
-      </View>
+      <CardPicture item={item} auth={auth} withTestIds={buyable} onPress={openDetails} />
       <View style={styles.right}>
         {buyable ? (
           <>
@@ -253,18 +212,10 @@ function ProductListItemCard({
         )}
       </View>
       {buyable && (
-        <Pressable
-          style={styles.dots}
-          hitSlop={{ bottom: 5, left: 5 }}
+        <MenuDots
           onPress={onDotsPress}
           onPressOut={itemPressOut ? () => setMenuOpen(true) : undefined}
-          accessibilityRole="button"
-          {...testID('plp_ctaDots')}
-        >
-          <View style={styles.dot} />
-          <View style={styles.dot} />
-          <View style={styles.dot} />
-        </Pressable>
+        />
       )}
       {buyable && index === 1 && notifications.plpAddToXNotification && (
         <AddToHint onClose={closeHint} />
@@ -314,8 +265,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  left: { width: 100, marginRight: 8 },
-  picture: { width: 100, height: 100 },
   right: { flex: 1, minWidth: 0 },
   name: {
     // Clear of the menu dots at the top right.
@@ -334,15 +283,4 @@ const styles = StyleSheet.create({
   outOfStock: { marginBottom: 4 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   button: { marginTop: 10 },
-  dots: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 60,
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.black, marginVertical: 2 },
 });
