@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
 import { testID } from '@/theme/testID';
 
 import { iconImage } from './badgeImages';
+
+// Not in the translation tables, like the box's own "QTY" caption.
+export const QUANTITY_PROBLEM = 'Enter a whole number of 1 or more';
 
 type QuantityBoxProps = {
   quantity: string;
@@ -48,7 +50,7 @@ export function QuantityBox({ quantity, onChangeQuantity, pressOut, invalid }: Q
       </Pressable>
       {invalid && (
         <Text style={styles.problem} {...testID('plp_quantityError')}>
-          {t('QUANTITY_WHOLE_NUMBER')}
+          {QUANTITY_PROBLEM}
         </Text>
       )}
     </View>

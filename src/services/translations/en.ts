@@ -67,7 +67,6 @@ export const en = {
   PO_REQUIRED:
     'Your account requires a P.O. number for orders exceeding $50.00. You will need to provide a P.O. number for each order before it can be submitted.',
   QUANTITY: 'Quantity',
-  QUANTITY_WHOLE_NUMBER: 'Enter a whole number of 1 or more',
   SALES_REPRESENTATIVE: 'Sales Representative',
   EMAIL: 'Email',
   CALL: 'Call',

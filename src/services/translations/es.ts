@@ -58,7 +58,6 @@ export const es: Partial<Record<TranslationKey, string>> = {
   POLICY: 'Poliza',
   POOL_WATER_TESTING: 'Análisis de Agua de Piscina',
   QUANTITY: 'Cantidad',
-  QUANTITY_WHOLE_NUMBER: 'Ingresa un número entero de 1 o más',
   SALES_REPRESENTATIVE: 'Representante de Ventas',
   EMAIL: 'Email',
   CALL: 'Llamar',
