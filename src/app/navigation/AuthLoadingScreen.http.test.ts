@@ -61,6 +61,8 @@ describe('the loading screen', () => {
 
     await settled(() => expect(store.getState().auth.WCToken).not.toBe(''));
     expect(ref.getCurrentRoute()?.name).toBe('ProductList');
+    // The list searches as it opens; its answer must not land in the next test.
+    await settled(() => expect(store.getState().products.searching).toBe(false));
   });
 
   it.each([

@@ -27,6 +27,7 @@ export function fakeRecord(
     partNumber: `P${partNumber}`,
     uniqueID: `uid-${partNumber}`,
     name: `Product ${partNumber}`,
+    buyable: 'true',
     priceDetailsView: [{ displayPrice: 10, currency: 'USD' }],
     ...overrides,
   };

@@ -1,1 +1,0 @@
-export { ProductListItem, type ProductListItemProps } from './ProductListItem';
