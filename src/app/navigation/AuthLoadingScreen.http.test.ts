@@ -61,8 +61,10 @@ describe('the loading screen', () => {
 
     await settled(() => expect(store.getState().auth.WCToken).not.toBe(''));
     expect(ref.getCurrentRoute()?.name).toBe('ProductList');
-    // The list searches as it opens; its answer must not land in the next test.
+    // The list searches as it opens; its answers must not land in the next test.
     await settled(() => expect(store.getState().products.searching).toBe(false));
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it.each([
