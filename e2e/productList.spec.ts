@@ -72,7 +72,7 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'product-list-sort-sheet');
   await page.getByText('Price Low to High').click();
-  await expect(visible(page, 'plp_partPrice').first()).toHaveText('$1.89');
+  await expect(cards(page).first()).toHaveText('Single Pole Toggle Switch, Ivory');
   const sorted = (await searchRequests(request)).at(-1);
   expect(sorted?.searchParams.get('orderBy')).toBe('3');
 
