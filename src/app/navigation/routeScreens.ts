@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ProductListScreen } from '@/search/productList';
+import { SearchResultsScreen } from '@/search/searchResults';
 
 import type {
   AppStackParamList,
@@ -33,7 +34,9 @@ export type ScreenTable<
 /** The sign-in screen, a route of both the root switch and the App stack. */
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
 
-export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
+export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
+  SearchResults: SearchResultsScreen,
+};
 
 /** The tabs' own routes, the first screen of each tab among them. */
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
