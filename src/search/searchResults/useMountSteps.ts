@@ -20,8 +20,8 @@ export function useMountSteps(props: MountProps) {
   const atMount = useRef(props);
   useEffect(() => {
     const { persistSearchTerm, requests, fetchSearchResults } = atMount.current;
-    Promise.resolve()
-      .then(requests.orgDetails)
+    requests
+      .orgDetails()
       .catch((error: unknown) => console.warn('Search: the organisation request failed', error));
     if (persistSearchTerm) void fetchSearchResults();
     else atMount.current.setSearchTerm('');

@@ -7,7 +7,12 @@ import { testID } from '@/theme/testID';
 /** The search bar's right-hand action on the search screen. */
 export function CancelButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <Pressable
+      {...testID('ios_search_searchBarCancelButton')}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Text
         {...testID('search_searchBarCancelButton')}
         style={styles.text}

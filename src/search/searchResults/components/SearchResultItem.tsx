@@ -28,7 +28,11 @@ export function SearchResultItem({
 }: SearchResultItemProps) {
   return (
     <View style={[styles.row, last && styles.last]}>
-      <Pressable style={styles.labelArea} onPress={() => onSearchResultPress?.(label)}>
+      <Pressable
+        {...testID('ios_search_item')}
+        style={styles.labelArea}
+        onPress={() => onSearchResultPress?.(label)}
+      >
         <Text
           {...testID('search_item')}
           style={[styles.label, clearSearchHistoryItem && styles.clearLabel]}

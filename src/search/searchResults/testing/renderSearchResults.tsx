@@ -60,7 +60,7 @@ export function fakeRequests() {
 
 /** The App stack's handle, with the tabs below the search screen showing `tab`. */
 export function fakeSearchNavigation(tab: TabName = 'Home') {
-  const calls = { popTo: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const calls = { popTo: jest.fn(), goBack: jest.fn() };
   const navigation = {
     ...calls,
     getState: () => ({
