@@ -1,0 +1,37 @@
+import { productsString } from '@/services/analytics';
+import { Environments } from '@/services/environments';
+import type { ProductRecord } from '@/services/search/types';
+import { minOrderExtractor, partNumberDisplay, priceExtractor } from '@/utils';
+
+// What the add-to screens read of the product record they were opened with.
+
+/** Pictures come from the production storefront whatever environment is selected. */
+export function productImageUrl(fullImage: string | undefined): string {
+  return `${Environments.PROD}${fullImage ?? ''}`;
+}
+
+const STORE_CATEGORY = /^10051_(.+)$/;
+
+/**
+ * The category the products string starts with. A record from the product details carries no
+ * `parentCategoryID`; its first category of this store stands in, else the field stays empty.
+ */
+function parentCategoryOf(item: ProductRecord): string {
+  if (typeof item.parentCategoryID === 'string') return item.parentCategoryID;
+  const groups = Array.isArray(item.parentCatalogGroupID) ? item.parentCatalogGroupID : [];
+  for (const group of groups) {
+    const match = typeof group === 'string' ? STORE_CATEGORY.exec(group) : null;
+    if (match) return match[1];
+  }
+  return '';
+}
+
+/** The analytics products string: category, bare part number, minimum order, price. */
+export function itemProductsString(item: ProductRecord): string {
+  return productsString(
+    parentCategoryOf(item),
+    partNumberDisplay(item.partNumber),
+    minOrderExtractor(item),
+    priceExtractor(item),
+  );
+}
