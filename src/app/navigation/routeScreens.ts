@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
+import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
+import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
+
 import type {
   AppStackParamList,
   RootSwitchParamList,
@@ -37,4 +41,8 @@ export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = 
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
 
 /** The product routes that every tab stack holds. */
-export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
+export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  ProductAddToList: ProductAddToListView,
+  ProductAddToQuote: ProductAddToQuoteView,
+  ProductAddToSubscription: ProductAddToSubscriptionView,
+};

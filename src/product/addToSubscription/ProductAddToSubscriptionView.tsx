@@ -27,7 +27,7 @@ import { SubscriptionCard, type ScheduleSheet } from './components/SubscriptionC
 import { INITIAL_SCHEDULE, pickDay, pickFrequency, pickWeekday } from './schedulePicks';
 import { sendNewSubscription, sendToSubscriptions } from './sendSubscription';
 import { addressIdOf, addressOptions, choseAddress } from './shipTo';
-import { SubscriptionMode } from './subscriptionMode';
+import { SubscriptionMode, type SubscriptionModeValue } from './subscriptionMode';
 
 type Props = NativeStackScreenProps<TabStackParamList, 'ProductAddToSubscription'>;
 
@@ -58,7 +58,7 @@ export function ProductAddToSubscriptionView({ navigation, route }: Props) {
   const addresses = useSelector((state: RootState) => state.auth.addresses);
   const defaultAddress = useSelector((state: RootState) => state.auth.defaultAddress);
 
-  const [mode, setMode] = useState<SubscriptionMode>(SubscriptionMode.NEW);
+  const [mode, setMode] = useState<SubscriptionModeValue>(SubscriptionMode.NEW);
   const [name, setName] = useState('');
   const [autoApprove, setAutoApprove] = useState(true);
   const [schedule, setSchedule] = useState(INITIAL_SCHEDULE);

@@ -24,5 +24,11 @@ export function CheckRow({ checked, text, onToggle }: CheckRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  text: { flex: 1, marginLeft: 10, fontFamily: fonts.primaryRegular, fontSize: 14 },
+  text: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: fonts.primaryRegular,
+    fontSize: 14,
+    color: colors.black,
+  },
 });

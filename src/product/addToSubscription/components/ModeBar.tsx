@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 
-import { SubscriptionMode } from '../subscriptionMode';
+import { SubscriptionMode, type SubscriptionModeValue } from '../subscriptionMode';
 
 type ModeBarProps = {
-  mode: SubscriptionMode;
-  onChange: (mode: SubscriptionMode) => void;
+  mode: SubscriptionModeValue;
+  onChange: (mode: SubscriptionModeValue) => void;
   /** "Existing" is offered only when the buyer has a subscription to add to. */
   showExisting: boolean;
 };
