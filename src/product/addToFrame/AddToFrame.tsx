@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
 import { t } from '@/services/translations';
-import { Header } from '@/storefront/Header';
+import { Header, type HeaderNavigation } from '@/storefront/Header';
 import { colors } from '@/theme';
 import { TabButton } from '@/theme/widgets';
 
@@ -12,7 +12,7 @@ import type { SubmissionState } from './useAddToSubmission';
 
 type AddToFrameProps = {
   kind: AddToKind;
-  navigation: { goBack: () => void };
+  navigation: HeaderNavigation;
   submission: SubmissionState;
   /** The bottom button takes no press while this holds. */
   disabled: boolean;

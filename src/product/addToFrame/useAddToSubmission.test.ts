@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
 
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { vibrationFake } from '@/platform/vibration.fake';
 import { Analytics } from '@/services/analytics';
 import type { ProductRecord } from '@/services/search/types';
 
@@ -29,17 +29,13 @@ function renderSubmission(kind: AddToKind, send: () => Promise<boolean>) {
 
 const actions = () => adobeAnalyticsFake.argsOf('trackAction');
 
-let vibrate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   adobeAnalyticsFake.reset();
-  vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+  vibrationFake.reset();
   Analytics.shared.previousPageURL = 'Product Detail';
 });
-afterEach(() => {
-  jest.useRealTimers();
-  vibrate.mockRestore();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('an add-to submission', () => {
   it('turns, shows success for a second with one vibration, then goes back once', async () => {
@@ -50,7 +46,7 @@ describe('an add-to submission', () => {
     expect(result.current).toMatchObject({ loading: true, success: null });
     await settle(true);
     expect(result.current).toMatchObject({ loading: true, success: true });
-    expect(vibrate).toHaveBeenCalledWith(500);
+    expect(vibrationFake.vibrations).toEqual([500]);
 
     act(() => jest.advanceTimersByTime(999));
     expect(onDone).not.toHaveBeenCalled();
@@ -66,7 +62,7 @@ describe('an add-to submission', () => {
     act(() => result.current.submit());
     await settle(false);
     expect(result.current.success).toBe(false);
-    expect(vibrate).toHaveBeenCalledWith(500);
+    expect(vibrationFake.vibrations).toEqual([500]);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toMatchObject({ loading: false, success: null });
     expect(onDone).not.toHaveBeenCalled();
@@ -104,7 +100,7 @@ describe('an add-to submission', () => {
     await settle(true);
     act(() => jest.advanceTimersByTime(2000));
     expect(onDone).not.toHaveBeenCalled();
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(vibrationFake.vibrations).toEqual([]);
     expect(actions().map(([action]) => action)).toEqual(['listadd']);
   });
 

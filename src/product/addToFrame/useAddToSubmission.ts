@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Vibration } from 'react-native';
 
+import { vibration } from '@/platform/vibration';
 import type { ProductRecord } from '@/services/search/types';
 
 import { ADD_TO_FRAME_VALUES, type AddToKind } from './frameValues';
@@ -73,7 +73,7 @@ export function useAddToSubmission({ kind, item, send, onDone }: Submission): Su
           return;
         }
         setSuccess(succeeded);
-        Vibration.vibrate(OUTCOME_VIBRATION_MS);
+        vibration.vibrate(OUTCOME_VIBRATION_MS);
         if (!reportsAfterResetStarts) reportAddTo(kind, item, succeeded);
         resetTimer.current = setTimeout(() => {
           resetTimer.current = null;

@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { vibrationFake } from '@/platform/vibration.fake';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 
 import { users } from '../../../stand-in/fixtures/accounts';
+import { captureConsole } from '../addToFrame/testing/captureConsole';
 import { renderAddToScreen, searchRecord, wentBack } from '../addToFrame/testing/renderAddToScreen';
 
 // The add-to-list screen against the stand-in: what it asks for, what it sends, what it shows.
 const { standIn, signIn } = withCommerceStandIn();
+const { warnings } = captureConsole();
 const [buyer, multi] = users;
 const WCS = '/wcs/resources/store/10051';
 
@@ -20,10 +22,7 @@ const nameField = () => screen.getByPlaceholderText('Shopping List #2');
 // First screens of a run load their modules on first use, which can take a while.
 const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
-beforeEach(() => {
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => vibrationFake.reset());
 
 async function openWithLists() {
   await signIn(buyer);
@@ -56,15 +55,17 @@ describe('the add-to-list screen', () => {
   it('creates a shared list and puts one piece on it and on both picked lists, then goes back', async () => {
     await openWithLists();
     fireEvent.changeText(nameField(), 'Pool house');
-    fireEvent.press(screen.getByText('Shared'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Shared' }));
     fireEvent.changeText(nameField(), '');
+    expect(screen.queryByRole('radio', { name: 'Shared' })).toBeNull();
     fireEvent.changeText(nameField(), 'Pool house');
+    expect(screen.getByRole('radio', { name: 'Shared' })).toBeChecked();
     fireEvent.press(screen.getByText('Unit Turnover'));
     fireEvent.press(screen.getByText('Maintenance Shop'));
     fireEvent.press(button());
 
     await settled(() => expect(screen.getByTestId('tabButton_check')).toBeOnTheScreen());
-    expect(Vibration.vibrate).toHaveBeenCalledWith(500);
+    expect(vibrationFake.vibrations).toEqual([500]);
     expect(
       sent('POST', 'requisition_list')
         .filter((r) => r.path === `${WCS}/requisition_list`)
@@ -74,6 +75,7 @@ describe('the add-to-list screen', () => {
     expect(adds).toHaveLength(3);
     adds.forEach((r) => expect(r.body).toEqual({ partNumber_1: '100101', quantity_1: 1 }));
     await settled(() => expect(wentBack()).toBe(true));
+    expect(warnings()).toEqual([]);
   });
 
   it('a refused creation shows the failure and keeps the typed name and picks', async () => {
@@ -91,6 +93,7 @@ describe('the add-to-list screen', () => {
     await settled(() => expect(screen.getByTestId('tabButton_cross')).toBeOnTheScreen());
     // The picked list still has the product; only the outcome tells of the refusal.
     expect(sent('POST', 'requisition_list/')).toHaveLength(1);
+    expect(warnings()).toEqual(['Commerce request failed 500 [object Object]']);
     await settled(() => expect(screen.queryByTestId('tabButton_cross')).toBeNull());
     expect(button()).toBeEnabled();
     expect(wentBack()).toBe(false);
@@ -99,17 +102,25 @@ describe('the add-to-list screen', () => {
   });
 
   it.each([
-    ['offline', { kind: 'drop' as const, match: 'action=updateItem' }],
-    ['refused', { kind: 'status' as const, status: 404, match: 'action=updateItem' }],
-  ])('an add to a picked list that is %s shows the failure and stays', async (_case, fault) => {
-    await openWithLists();
-    standIn().context.addFault(fault);
-    fireEvent.press(screen.getByText('Maintenance Shop'));
-    fireEvent.press(button());
-    await settled(() => expect(screen.getByTestId('tabButton_cross')).toBeOnTheScreen());
-    await new Promise((r) => setTimeout(r, 1100));
-    expect(wentBack()).toBe(false);
-  });
+    ['offline', { kind: 'drop' as const, match: 'action=updateItem' }, []],
+    [
+      'refused',
+      { kind: 'status' as const, status: 404, match: 'action=updateItem' },
+      ['Commerce request failed 404 [object Object]'],
+    ],
+  ])(
+    'an add to a picked list that is %s shows the failure and stays',
+    async (_case, fault, warned) => {
+      await openWithLists();
+      standIn().context.addFault(fault);
+      fireEvent.press(screen.getByText('Maintenance Shop'));
+      fireEvent.press(button());
+      await settled(() => expect(screen.getByTestId('tabButton_cross')).toBeOnTheScreen());
+      expect(warnings()).toEqual(warned);
+      await act(() => new Promise((r) => setTimeout(r, 1100)));
+      expect(wentBack()).toBe(false);
+    },
+  );
 
   it('without lists offers only a new one; the button waits for a name', async () => {
     await signIn(multi);

@@ -1,13 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { vibrationFake } from '@/platform/vibration.fake';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
+import { listenForToasts } from '@/theme/widgets/toastChannel';
 
 import { users } from '../../../stand-in/fixtures/accounts';
+import { captureConsole } from '../addToFrame/testing/captureConsole';
 import { renderAddToScreen, searchRecord, wentBack } from '../addToFrame/testing/renderAddToScreen';
 
 // The add-to-quote screen against the stand-in.
 const { standIn, signIn } = withCommerceStandIn();
+const { warnings } = captureConsole();
 const [buyer] = users;
 const WCS = '/wcs/resources/store/10051';
 
@@ -26,13 +29,7 @@ const twelvePerOrder = searchRecord({
   attributes: [{ identifier: 'MinOrderQuantity', values: [{ value: '12' }] }],
 });
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-  // Five typed digits are no part number yet: their lookup is refused before it leaves.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => vibrationFake.reset());
 
 async function open() {
   await signIn(buyer);
@@ -59,6 +56,22 @@ describe('the add-to-quote screen', () => {
     expect(button()).toBeEnabled();
   });
 
+  it('tells of an unknown six-digit part a second after its lookup, and of no other', async () => {
+    const toasts: string[] = [];
+    const stop = listenForToasts((text) => toasts.push(text));
+    await open();
+    fireEvent.changeText(nameField(), 'Lobby');
+    typeDigitByDigit(0, '999999');
+    typeDigitByDigit(1, '100102');
+    await settled(() => expect(lookups()).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(toasts).toEqual([]);
+    await settled(() => expect(toasts).toEqual(['999999 - Invalid Part Number']));
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(toasts).toHaveLength(1);
+    stop();
+  });
+
   it('creates the quote with the product at its minimum order and the known parts only, the picked quote gets the product alone', async () => {
     await open();
     fireEvent.changeText(nameField(), 'Lobby');
@@ -68,11 +81,13 @@ describe('the add-to-quote screen', () => {
     typeDigitByDigit(1, '999999');
     typeDigitByDigit(2, '20020');
     expect(partFields()).toHaveLength(4);
-    expect(lookups()).toEqual(['P100102', 'P999999']);
-    expect(warn).toHaveBeenCalledWith(
-      'Commerce request not sent:',
-      expect.stringContaining('P10010'),
-    );
+    await settled(() => expect(lookups()).toEqual(['P100102', 'P999999']));
+    // Five typed digits are no part number yet: their lookups are refused before they leave.
+    expect(warnings()).toEqual([
+      'Commerce request not sent: Not a part number: "P10010"',
+      'Commerce request not sent: Not a part number: "P99999"',
+      'Commerce request not sent: Not a part number: "P20020"',
+    ]);
     fireEvent.press(screen.getByText('Spring HVAC refresh'));
     fireEvent.press(button());
 
@@ -101,7 +116,7 @@ describe('the add-to-quote screen', () => {
     await open();
     fireEvent.changeText(nameField(), 'Lobby');
     typeDigitByDigit(0, '100102');
-    fireEvent.press(screen.getByTestId('ios_quantityStepper_plus'));
+    fireEvent.press(screen.getAllByTestId('ios_quantityStepper_plus')[0]);
     fireEvent.changeText(nameField(), '');
     fireEvent.press(screen.getByText('Spring HVAC refresh'));
     fireEvent.press(button());
@@ -118,6 +133,7 @@ describe('the add-to-quote screen', () => {
     fireEvent.press(button());
     await settled(() => expect(screen.getByTestId('tabButton_cross')).toBeOnTheScreen());
     expect(posted('qmkquote/create_quote')[0].body).toMatchObject({ description: '  ' });
+    expect(warnings()).toContain('Commerce request failed 400 [object Object]');
     await settled(() => expect(screen.queryByTestId('tabButton_cross')).toBeNull());
     expect(wentBack()).toBe(false);
     expect(nameField()).toHaveDisplayValue('  ');

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
 
 import { CREATE_SAVED_SUBSCRIPTIONS } from '@/services/listRequests';
 import { GET_ACCOUNT_DETAILS } from '@/services/sessionRequests';
+import { vibrationFake } from '@/platform/vibration.fake';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { addAccountDetails } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
+import { captureConsole } from '../addToFrame/testing/captureConsole';
 import { renderAddToScreen, searchRecord, wentBack } from '../addToFrame/testing/renderAddToScreen';
 
 // The add-to-subscription screen against the stand-in.
 const { standIn, signIn } = withCommerceStandIn();
+const { warnings } = captureConsole();
 const [buyer] = users;
 const WCS = '/wcs/resources/store/10051';
 
@@ -21,10 +23,7 @@ const created = () => posted('qmkcart/@self/create_and_schedule_subscription');
 const button = () => screen.getByTestId('tabButton');
 const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
-beforeEach(() => {
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => vibrationFake.reset());
 
 /** Signs the buyer in with its addresses, as a sign-in leaves them, and opens the screen. */
 async function open(prepare?: () => Promise<unknown>) {
@@ -79,6 +78,7 @@ describe('the add-to-subscription screen, new subscription', () => {
       },
     ]);
     await settled(() => expect(wentBack()).toBe(true));
+    expect(warnings()).toEqual([]);
   });
 
   it('sends the chosen frequency, day, weekday, address and approval', async () => {
@@ -124,6 +124,7 @@ describe('the add-to-subscription screen, new subscription', () => {
     fillRequired();
     fireEvent.press(button());
     await settled(() => expect(screen.getByTestId('tabButton_cross')).toBeOnTheScreen());
+    expect(warnings()).toEqual(['Commerce request failed 400 [object Object]']);
     await settled(() => expect(screen.queryByTestId('tabButton_cross')).toBeNull());
     expect(wentBack()).toBe(false);
     expect(screen.getByPlaceholderText('My Subscription #1')).toHaveDisplayValue('Lobby filters');
@@ -176,6 +177,7 @@ describe('the add-to-subscription screen, existing subscriptions', () => {
       { orderId: expect.any(String), orderItem: { partNumber: '100101', quantity: '1' } },
     ]);
     expect(new Set(adds.map((r) => (r.body as { orderId: string }).orderId)).size).toBe(2);
+    expect(warnings()).toEqual(['Commerce request failed 400 [object Object]']);
     await settled(() => expect(screen.queryByTestId('tabButton_cross')).toBeNull());
     expect(wentBack()).toBe(false);
 
