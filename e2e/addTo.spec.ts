@@ -75,6 +75,13 @@ async function standInEntries(request: APIRequestContext, path: string): Promise
   return ((await answer.json()) as { resultList: Entry[] }).resultList;
 }
 
+/** Taps a row of the open sheet and waits until the sheet has gone. */
+async function pick(page: Page, row: string) {
+  const sheet = page.getByTestId('optionSheet');
+  await sheet.getByText(row, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
 const button = (page: Page) => page.getByTestId('tabButton').filter({ visible: true });
 
 test('adds a product to a new shared list and a picked one, which the stand-in then holds', async ({
@@ -168,12 +175,14 @@ test('adds a product to a new subscription with the chosen schedule and address'
   await page.getByPlaceholder('My Subscription #1').fill('Lobby faucets');
   await page.getByRole('button', { name: 'Frequency' }).click();
   await expect(page.getByTestId('optionSheet')).toBeVisible();
+  // The sheet fades in; the picture waits for it to stand.
+  await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'add-to-subscription-frequency-sheet');
-  await page.getByTestId('optionSheet').getByText('Every Two Months').click();
+  await pick(page, 'Every Two Months');
   await page.getByRole('button', { name: 'Day of the month' }).click();
-  await page.getByTestId('optionSheet').getByText('15th').click();
+  await pick(page, '15th');
   await page.getByRole('button', { name: 'Shipping To' }).click();
-  await page.getByTestId('optionSheet').getByText('Pool house').click();
+  await pick(page, 'Pool house');
   await page.getByPlaceholder('##########').fill('4471');
   await page.getByText('I agree to the subscriptions Terms of use.').click();
   await saveScreenshot(page, testInfo, 'add-to-subscription-filled');

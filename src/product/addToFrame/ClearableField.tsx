@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fonts } from '@/theme';
@@ -28,11 +29,20 @@ export function ClearableField({
   width,
   ...fieldProps
 }: ClearableFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.frame, width === undefined ? styles.stretch : { width }]}>
+    <View
+      style={[
+        styles.frame,
+        focused && styles.focusedFrame,
+        width === undefined ? styles.stretch : { width },
+      ]}
+    >
       <TextInput
         {...fieldProps}
         style={styles.field}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={onChangeText}
         editable={editable}
@@ -71,8 +81,12 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 8,
   },
+  // The frame shows the focus, so the field draws no outline of its own inside it.
+  focusedFrame: { borderColor: colors.darkGray },
   stretch: { flex: 1 },
   field: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     flex: 1,
     minWidth: 0,
     height: '100%',

@@ -24,7 +24,7 @@ export function OptionSheet({
   const cancelRow = options.length - 1;
   const cancel = () => onPick(cancelRow);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.shade}>
         <Pressable style={styles.outside} accessibilityLabel="Close" onPress={cancel} />
         <View style={styles.sheet} testID={testID}>

@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
   minusBar: { width: 12, height: 2, backgroundColor: colors.neutralGray },
   field: {
     flex: 1,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     minWidth: 0,
     padding: 0,
     textAlign: 'center',
