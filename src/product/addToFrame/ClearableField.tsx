@@ -53,9 +53,10 @@ export function ClearableField({
       />
       {value !== '' && (
         <Pressable
-          {...(clearTestID ? testID(`ios_${clearTestID}`) : {})}
           accessibilityRole="button"
           accessibilityLabel="Clear"
+          // On Android the test id is the accessibility label, so it goes last.
+          {...(clearTestID ? testID(`ios_${clearTestID}`) : {})}
           hitSlop={10}
           onPress={() => onChangeText('')}
           style={styles.clear}
