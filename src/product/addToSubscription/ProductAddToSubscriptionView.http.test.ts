@@ -118,6 +118,25 @@ describe('the add-to-subscription screen, new subscription', () => {
     });
   });
 
+  it('each clear control empties only its own field; the P.O. takes at most 20 characters', async () => {
+    await open();
+    const name = screen.getByPlaceholderText('My Subscription #1');
+    const po = screen.getByPlaceholderText('##########');
+    expect(po.props.maxLength).toBe(20);
+    expect(screen.queryAllByRole('button', { name: 'Clear' })).toHaveLength(0);
+    fillRequired();
+    fireEvent.press(screen.getByTestId('ios_addToSubscription_redX'));
+    expect(name).toHaveDisplayValue('');
+    expect(po).toHaveDisplayValue('4471');
+    fireEvent.changeText(name, 'Lobby filters');
+    const [, poClear] = screen.getAllByRole('button', { name: 'Clear' });
+    fireEvent.press(poClear);
+    expect(po).toHaveDisplayValue('');
+    expect(name).toHaveDisplayValue('Lobby filters');
+    expect(screen.getAllByRole('button', { name: 'Clear' })).toHaveLength(1);
+    expect(button()).toBeDisabled();
+  });
+
   it('a refusal shows the failure, reports no completion and keeps everything entered', async () => {
     await open();
     standIn().context.addFault({ kind: 'status', status: 400, match: 'create_and_schedule' });
