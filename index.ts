@@ -6,7 +6,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/app/App';
 import {
-  exposePreviewAddToEntry,
+  offerPreviewFilterPick,
   seedPreviewCredentials,
   showsWidgetGallery,
 } from '@/app/devTools/previewTools';
@@ -25,7 +25,7 @@ if (__DEV__) {
 }
 
 seedPreviewCredentials();
-exposePreviewAddToEntry();
+offerPreviewFilterPick();
 
 // Native builds start the component by the app's own name; Expo's web and dev client use "main".
 AppRegistry.registerComponent('Quenmark', () => App);

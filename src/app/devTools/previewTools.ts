@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { SET_AUTH_CREDENTIALS } from '@/services/credentialStore';
-import type { ProductRecord } from '@/services/search/types';
+import type { SelectedFilter } from '@/services/search/types';
+import { addFilter, fetchProducts } from '@/state/products';
+import { store } from '@/state/store';
 import { settings } from '@/services/settings';
 
 // Test aids of a web preview built with EXPO_PUBLIC_PREVIEW_TOOLS=1; inert everywhere else.
@@ -12,8 +13,6 @@ type PreviewGlobals = {
   location?: { pathname: string };
   /** Set by the end-to-end tests before the app loads, as a previous sign-in would have left. */
   __QUENMARK_PREVIEW_CREDENTIALS__?: { logonId?: unknown; logonPassword?: unknown };
-  /** Opens an add-to screen with a product record, which no link can carry. */
-  __QUENMARK_PREVIEW_OPEN_ADD_TO__?: (route: string, item: unknown) => void;
 };
 
 const preview = globalThis as PreviewGlobals;
@@ -39,29 +38,21 @@ export function seedPreviewCredentials(): void {
   }
 }
 
-const ADD_TO_ROUTES = [
-  'ProductAddToList',
-  'ProductAddToQuote',
-  'ProductAddToSubscription',
-] as const;
-
-type AddToRoute = (typeof ADD_TO_ROUTES)[number];
-
-const isAddToRoute = (route: string): route is AddToRoute =>
-  (ADD_TO_ROUTES as readonly string[]).includes(route);
-
-const isProductRecord = (item: unknown): item is ProductRecord =>
-  typeof item === 'object' &&
-  item !== null &&
-  typeof (item as { partNumber?: unknown }).partNumber === 'string';
+type FilterGlobals = { __QUENMARK_PREVIEW_ADD_FILTER__?: (filter: SelectedFilter) => void };
 
 /**
- * Until a screen of this build opens the add-to screens, the end-to-end tests open them here
- * with a record from the stand-in's search.
+ * Lets the end-to-end tests pick a facet value as the filter screens would (the pick, then their
+ * silent search), until those screens are part of the build; nothing else is offered.
  */
-export function exposePreviewAddToEntry(): void {
+export function offerPreviewFilterPick(): void {
   if (!enabled) return;
-  preview.__QUENMARK_PREVIEW_OPEN_ADD_TO__ = (route, item) => {
-    if (isAddToRoute(route) && isProductRecord(item)) NavigationService.navigate(route, { item });
+  (globalThis as FilterGlobals).__QUENMARK_PREVIEW_ADD_FILTER__ = (filter) => {
+    store.dispatch(addFilter(filter));
+    setTimeout(() => {
+      const { searchTerm, selectedFilters, sortBy } = store.getState().products;
+      void store.dispatch(
+        fetchProducts({ searchTerm, pageSize: 24, filters: selectedFilters, sortBy }, true),
+      );
+    }, 0);
   };
 }
