@@ -4,24 +4,35 @@ import { organizations, users } from '../stand-in/fixtures/accounts';
 import { e2eStandInUrl } from '../playwright.config';
 import { saveScreenshot } from './screenshot';
 import { addFault, receivedRequests, resetStandIn, storeCredentials } from './standIn';
-import { shownRoute } from './routes';
 
 const buyer = users[0];
 const WCS = `${e2eStandInUrl}/wcs/resources/store/10051`;
 
+// A plain product for lists and quotes; subscriptions are offered for recurrable ones only.
+const LAVATORY = { term: 'lavatory faucet', name: 'Lavatory Faucet, 4 in. Centerset, Chrome' };
+const TRASH_BAGS = { term: 'trash bags', name: 'Trash Bags, 55 Gallon, 1.5 Mil, 100 Count' };
+
 type AddToRoute = 'ProductAddToList' | 'ProductAddToQuote' | 'ProductAddToSubscription';
 type Line = { partNumber: string; quantity: string };
-type Entry = { description?: string; quoteName?: string; orderItem?: Line[] };
+type Entry = { description?: string; quoteName?: string; status?: string; orderItem?: Line[] };
+
+const MENU_ENTRY: Record<AddToRoute, string> = {
+  ProductAddToList: 'Add To List',
+  ProductAddToQuote: 'Add To Quote',
+  ProductAddToSubscription: 'Add To Subscription',
+};
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const button = (page: Page) => visible(page, 'tabButton');
 
 /**
  * The buyer's addresses as an earlier sign-in saved them in the app's state: the app reads
  * them from there, and a silent sign-in does not fetch them again.
  */
 async function storeSavedAddresses(page: Page) {
-  const org = organizations.find((o) => o.orgId === buyer.accounts[0].orgId);
-  const contactInfo = org?.contactInfo;
+  const contactInfo = organizations.find((o) => o.orgId === buyer.accounts[0].orgId)?.contactInfo;
   const auth = {
     addresses: buyer.contacts.filter((c) => c.addressType === 'Shipping' && c.primary !== 'true'),
     defaultAddress: contactInfo && {
@@ -37,32 +48,43 @@ async function storeSavedAddresses(page: Page) {
   }, auth);
 }
 
-/** A catalog record as the stand-in's search gives it. */
-async function searchRecord(request: APIRequestContext, partNumber: string): Promise<object> {
-  const answer = await request.get(`${WCS}/qmkproductview/bySearchTerm/${partNumber}`);
-  const [record] = ((await answer.json()) as { catalogEntryView: object[] }).catalogEntryView;
-  return record;
-}
-
-/** Starts the app signed in as the buyer and opens an add-to screen for the part. */
-async function openAddTo(page: Page, request: APIRequestContext, route: AddToRoute, part: string) {
+/**
+ * Starts the app signed in as the buyer on the product list of `term`, and opens the add-to
+ * screen from the menu of the first card, which must be `name`, as a buyer does.
+ */
+async function openAddTo(
+  page: Page,
+  request: APIRequestContext,
+  route: AddToRoute,
+  product: typeof LAVATORY,
+) {
   await storeCredentials(page, buyer.logonId, buyer.logonPassword);
   await storeSavedAddresses(page);
-  await page.goto('/');
-  await expect(shownRoute(page)).toHaveText('Home');
+  await page.goto(`/search?searchTerm=${encodeURIComponent(product.term)}`);
+  await expect(visible(page, 'plp_partName').first()).toHaveText(product.name);
   await expect
     .poll(async () =>
       (await receivedRequests(request)).some((r) => r.url.includes('loginidentity')),
     )
     .toBe(true);
-  const item = await searchRecord(request, part);
-  await page.evaluate(
-    ([name, record]) =>
-      (
-        window as unknown as { __QUENMARK_PREVIEW_OPEN_ADD_TO__: (r: string, i: unknown) => void }
-      ).__QUENMARK_PREVIEW_OPEN_ADD_TO__(name, record),
-    [route, item] as const,
-  );
+  await visible(page, 'plp_ctaDots').first().click();
+  const menu = visible(page, 'optionSheet');
+  await menu.getByText(MENU_ENTRY[route], { exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(visible(page, 'header_title')).toHaveText(MENU_ENTRY[route]);
+}
+
+/** The add-to screen has gone back to the product list. */
+async function backOnTheList(page: Page) {
+  await expect(button(page)).toHaveCount(0);
+  await expect(visible(page, 'plp_searchResultsText')).toBeVisible();
+}
+
+/** Taps a row of the open action sheet and waits until the sheet has gone. */
+async function pick(page: Page, row: string) {
+  const entry = page.getByRole('button', { name: row, exact: true });
+  await entry.click();
+  await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
 }
 
 /** The buyer's entries as the stand-in now holds them, read with a session of the test's own. */
@@ -75,32 +97,23 @@ async function standInEntries(request: APIRequestContext, path: string): Promise
   return ((await answer.json()) as { resultList: Entry[] }).resultList;
 }
 
-/** Taps a row of the open sheet and waits until the sheet has gone. */
-async function pick(page: Page, row: string) {
-  const sheet = page.getByTestId('optionSheet');
-  await sheet.getByText(row, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
-
-const button = (page: Page) => page.getByTestId('tabButton').filter({ visible: true });
-
 test('adds a product to a new shared list and a picked one, which the stand-in then holds', async ({
   page,
   request,
 }, testInfo) => {
-  await openAddTo(page, request, 'ProductAddToList', '100105');
-  await expect(page.getByTestId('addToList_SavedLists')).toBeVisible();
-  await expect(page.getByTestId('addToList_partNumber')).toHaveText('Part 100105');
+  await openAddTo(page, request, 'ProductAddToList', LAVATORY);
+  await expect(visible(page, 'addToList_SavedLists')).toBeVisible();
+  await expect(visible(page, 'addToList_partNumber')).toHaveText('Part 100105');
 
   await page.getByPlaceholder('Shopping List #2').fill('Pool house restock');
-  await page.getByText('Shared', { exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Shared' }).click();
   await page.getByText('Unit Turnover').click();
   await saveScreenshot(page, testInfo, 'add-to-list-filled');
 
   await button(page).click();
-  await expect(page.getByTestId('tabButton_check')).toBeVisible();
+  await expect(visible(page, 'tabButton_check')).toBeVisible();
   await saveScreenshot(page, testInfo, 'add-to-list-success');
-  await expect(shownRoute(page)).toHaveText('Home');
+  await backOnTheList(page);
 
   const lists = await standInEntries(request, 'requisition_list?q=usable&orderBy=D-lastUpdate');
   const made = lists.find((l) => l.description === 'Pool house restock');
@@ -114,7 +127,7 @@ test('a list that cannot be created shows the failure and keeps the typed name',
   page,
   request,
 }, testInfo) => {
-  await openAddTo(page, request, 'ProductAddToList', '100105');
+  await openAddTo(page, request, 'ProductAddToList', LAVATORY);
   await addFault(request, {
     kind: 'status',
     status: 500,
@@ -125,18 +138,20 @@ test('a list that cannot be created shows the failure and keeps the typed name',
   await name.fill('Pool house restock');
   await button(page).click();
 
-  await expect(page.getByTestId('tabButton_cross')).toBeVisible();
+  await expect(visible(page, 'tabButton_cross')).toBeVisible();
   await saveScreenshot(page, testInfo, 'add-to-list-failure');
-  await expect(page.getByTestId('tabButton_cross')).toBeHidden();
+  await expect(visible(page, 'tabButton_cross')).toHaveCount(0);
   await expect(name).toHaveValue('Pool house restock');
-  await expect(page.getByTestId('addToList_partName')).toBeVisible();
+  await expect(button(page)).toBeEnabled();
+  const lists = await standInEntries(request, 'requisition_list?q=usable');
+  expect(lists.map((l) => l.description)).not.toContain('Pool house restock');
 });
 
 test('adds a product with a further part to a new quote and to a picked quote', async ({
   page,
   request,
 }, testInfo) => {
-  await openAddTo(page, request, 'ProductAddToQuote', '100105');
+  await openAddTo(page, request, 'ProductAddToQuote', LAVATORY);
   await expect(page.getByText('Spring HVAC refresh')).toBeVisible();
 
   await page.getByPlaceholder('My Quote #1').fill('Lobby refresh');
@@ -150,10 +165,11 @@ test('adds a product with a further part to a new quote and to a picked quote', 
   await saveScreenshot(page, testInfo, 'add-to-quote-filled');
 
   await button(page).click();
-  await expect(page.getByTestId('tabButton_check')).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(visible(page, 'tabButton_check')).toBeVisible();
+  await backOnTheList(page);
 
   const quotes = await standInEntries(request, 'qmkquote/active');
+  // The unknown part stays out: the server would refuse the whole quote over it.
   expect(quotes.find((q) => q.quoteName === 'Lobby refresh')?.orderItem).toEqual([
     expect.objectContaining({ partNumber: '100105', quantity: '1' }),
     expect.objectContaining({ partNumber: '100102', quantity: '2' }),
@@ -167,19 +183,22 @@ test('adds a product to a new subscription with the chosen schedule and address'
   page,
   request,
 }, testInfo) => {
-  await openAddTo(page, request, 'ProductAddToSubscription', '100105');
+  await openAddTo(page, request, 'ProductAddToSubscription', TRASH_BAGS);
   await expect(page.getByText('Existing', { exact: true })).toBeVisible();
   await expect(page.getByText('Maple Court Apartments LLC')).toBeVisible();
   await saveScreenshot(page, testInfo, 'add-to-subscription-new');
 
-  await page.getByPlaceholder('My Subscription #1').fill('Lobby faucets');
+  await page.getByPlaceholder('My Subscription #1').fill('Janitor closet bags');
   await page.getByRole('button', { name: 'Frequency' }).click();
-  await expect(page.getByTestId('optionSheet')).toBeVisible();
-  // The sheet fades in; the picture waits for it to stand.
+  await expect(page.getByRole('button', { name: 'Every Two Months', exact: true })).toBeVisible();
+  // The sheet slides up; the picture waits for it to stand.
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'add-to-subscription-frequency-sheet');
   await pick(page, 'Every Two Months');
   await page.getByRole('button', { name: 'Day of the month' }).click();
+  await expect(page.getByRole('button', { name: '1st', exact: true })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, testInfo, 'add-to-subscription-day-sheet');
   await pick(page, '15th');
   await page.getByRole('button', { name: 'Shipping To' }).click();
   await pick(page, 'Pool house');
@@ -188,20 +207,20 @@ test('adds a product to a new subscription with the chosen schedule and address'
   await saveScreenshot(page, testInfo, 'add-to-subscription-filled');
 
   await button(page).click();
-  await expect(page.getByTestId('tabButton_check')).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(visible(page, 'tabButton_check')).toBeVisible();
+  await backOnTheList(page);
 
   const subscriptions = await standInEntries(
     request,
     `subscription?q=byBuyerIdAndSubscriptionType&subscriptionTypeCode=RecurringOrder&buyerId=${buyer.userId}`,
   );
-  expect(subscriptions.map((s) => s.description)).toContain('Lobby faucets');
+  expect(subscriptions.map((s) => s.description)).toContain('Janitor closet bags');
   const [sent] = (await receivedRequests(request)).filter((r) =>
     r.url.includes('create_and_schedule_subscription'),
   );
   expect(JSON.parse(sent.body)).toMatchObject({
-    description: 'Lobby faucets',
-    partNumber: '100105',
+    description: 'Janitor closet bags',
+    partNumber: '500501',
     quantity: '1',
     addressId: '8000104',
     nextOccurrencePONumber: '4471',
@@ -213,17 +232,17 @@ test('adds a product to a new subscription with the chosen schedule and address'
 });
 
 test('adds a product to an existing subscription', async ({ page, request }, testInfo) => {
-  await openAddTo(page, request, 'ProductAddToSubscription', '100105');
+  await openAddTo(page, request, 'ProductAddToSubscription', TRASH_BAGS);
   await page.getByText('Existing', { exact: true }).click();
   await page.getByText('Monthly filters').click();
   await saveScreenshot(page, testInfo, 'add-to-subscription-existing');
   await button(page).click();
-  await expect(page.getByTestId('tabButton_check')).toBeVisible();
-  await expect(shownRoute(page)).toHaveText('Home');
+  await expect(visible(page, 'tabButton_check')).toBeVisible();
+  await backOnTheList(page);
   const adds = (await receivedRequests(request)).filter(
     (r) => r.method === 'POST' && new URL(r.url, e2eStandInUrl).pathname.endsWith('/cart'),
   );
   expect(adds.map((r) => JSON.parse(r.body).orderItem)).toEqual([
-    { partNumber: '100105', quantity: '1' },
+    { partNumber: '500501', quantity: '1' },
   ]);
 });

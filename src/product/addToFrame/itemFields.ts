@@ -1,7 +1,6 @@
-import { productsString } from '@/services/analytics';
+import { productsStringOf } from '@/search/productListItem';
 import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
-import { minOrderExtractor, partNumberDisplay, priceExtractor } from '@/utils';
 
 // What the add-to screens read of the product record they were opened with.
 
@@ -26,12 +25,7 @@ function parentCategoryOf(item: ProductRecord): string {
   return '';
 }
 
-/** The analytics products string: category, bare part number, minimum order, price. */
+/** The analytics products string, as the product card sends it, for either kind of record. */
 export function itemProductsString(item: ProductRecord): string {
-  return productsString(
-    parentCategoryOf(item),
-    partNumberDisplay(item.partNumber),
-    minOrderExtractor(item),
-    priceExtractor(item),
-  );
+  return productsStringOf({ ...item, parentCategoryID: parentCategoryOf(item) });
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { CREATE_SAVED_SUBSCRIPTIONS } from '@/services/listRequests';
 import { GET_ACCOUNT_DETAILS } from '@/services/sessionRequests';
@@ -45,10 +46,15 @@ function fillRequired() {
   fireEvent.press(screen.getByText('I agree to the subscriptions Terms of use.'));
 }
 
-/** Opens a picker and taps a row of its sheet. */
+let sheet: jest.SpyInstance<void, Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>>;
+beforeEach(() => {
+  sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+});
+
+/** Opens a picker and taps a row of the platform's sheet. */
 function pick(picker: string, row: string) {
+  sheet.mockImplementationOnce(({ options }, picked) => picked(options.indexOf(row)));
   fireEvent.press(screen.getByRole('button', { name: picker }));
-  fireEvent.press(within(screen.getByTestId('optionSheet')).getByText(row));
 }
 
 describe('the add-to-subscription screen, new subscription', () => {
@@ -100,6 +106,37 @@ describe('the add-to-subscription screen, new subscription', () => {
       fulfillmentIntervalUOM: 'MON',
       fulfillmentFrequencyDayOfWeek: 5,
       fulfillmentFrequencyDayOfMonth: 3,
+    });
+  });
+
+  it('opens the platform sheet in blue with the rows of each picker, Cancel as its cancel button', async () => {
+    await open();
+    for (const picker of ['Frequency', 'Day of the month', 'Day of the week', 'Shipping To']) {
+      pick(picker, 'Cancel');
+    }
+    const shown = sheet.mock.calls.map(([{ options, cancelButtonIndex, tintColor }]) => ({
+      first: options[0],
+      count: options.length,
+      last: options[cancelButtonIndex ?? -1],
+      tintColor,
+    }));
+    expect(shown).toEqual([
+      { first: 'Weekly', count: 8, last: 'Cancel', tintColor: '#5A81F7' },
+      { first: '1st', count: 32, last: 'Cancel', tintColor: '#5A81F7' },
+      { first: '--', count: 9, last: 'Cancel', tintColor: '#5A81F7' },
+      { first: 'Default', count: 4, last: 'Cancel', tintColor: '#5A81F7' },
+    ]);
+    expect(sheet.mock.calls[3][0].options).toEqual([
+      'Default',
+      'Building B',
+      'Pool house',
+      'Cancel',
+    ]);
+    expect(screen.getByRole('button', { name: 'Frequency' })).toHaveAccessibilityValue({
+      text: 'Monthly',
+    });
+    expect(screen.getByRole('button', { name: 'Shipping To' })).toHaveAccessibilityValue({
+      text: 'Default',
     });
   });
 

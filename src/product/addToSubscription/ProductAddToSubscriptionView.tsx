@@ -1,11 +1,14 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { GET_SAVED_SUBSCRIPTIONS, type SavedSubscription } from '@/services/listRequests';
 import { t } from '@/services/translations';
 import type { RootState } from '@/state/types';
+import { colors } from '@/theme';
 import {
   FrequencyOptions,
   FrequencyOptionsThree,
@@ -17,7 +20,6 @@ import { AddToFrame } from '../addToFrame/AddToFrame';
 import { AddToScrollArea } from '../addToFrame/AddToScrollArea';
 import { existingEntriesOf, togglePick } from '../addToFrame/existingEntries';
 import { ExistingEntriesCard, type EntryRow } from '../addToFrame/ExistingEntriesCard';
-import { OptionSheet } from '../addToFrame/OptionSheet';
 import { ProductSummaryCard } from '../addToFrame/ProductSummaryCard';
 import { useAddToSubmission } from '../addToFrame/useAddToSubmission';
 import { useExistingEntries } from '../addToFrame/useExistingEntries';
@@ -40,6 +42,8 @@ const rowOf = (subscription: SavedSubscription): EntryRow => ({
   id: orderIdOf(subscription) ?? '',
   title: subscription.description,
 });
+
+const SHEET_SHARE_OF_SCREEN = 0.7;
 
 const SCHEDULE_SHEETS = {
   frequency: { options: FrequencyOptions, pick: pickFrequency },
@@ -66,7 +70,9 @@ export function ProductAddToSubscriptionView({ navigation, route }: Props) {
   const [poNumber, setPoNumber] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [picks, setPicks] = useState<string[]>([]);
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const { showActionSheetWithOptions } = useActionSheet();
+  // Where the sheet is drawn by the app (Android, the preview), the 32 days scroll within it.
+  const sheetHeight = Math.round(useWindowDimensions().height * SHEET_SHARE_OF_SCREEN);
 
   const subscriptions = useExistingEntries('subscription', async () =>
     existingEntriesOf(await GET_SAVED_SUBSCRIPTIONS(userId), orderIdOf),
@@ -88,13 +94,26 @@ export function ProductAddToSubscriptionView({ navigation, route }: Props) {
     [],
   );
 
-  const sheetOptions =
-    sheet === 'address' ? addressOptions(addresses) : sheet && SCHEDULE_SHEETS[sheet].options;
-  const onPick = (row: number) => {
-    if (sheet === 'address')
-      setAddress((held) => choseAddress(held, row, { defaultAddress, addresses }));
-    else if (sheet) setSchedule((held) => SCHEDULE_SHEETS[sheet].pick(held, row));
-    setSheet(null);
+  // A pick lands at once on the field of the sheet that was opened; "Cancel" changes nothing.
+  const openSheet = (sheet: Sheet) => {
+    const options =
+      sheet === 'address' ? addressOptions(addresses) : [...SCHEDULE_SHEETS[sheet].options];
+    const cancelButtonIndex = options.length - 1;
+    showActionSheetWithOptions(
+      {
+        options,
+        cancelButtonIndex,
+        tintColor: colors.blue,
+        containerStyle: { maxHeight: sheetHeight },
+      },
+      (picked = cancelButtonIndex) => {
+        if (sheet === 'address') {
+          setAddress((held) => choseAddress(held, picked, { defaultAddress, addresses }));
+        } else {
+          setSchedule((held) => SCHEDULE_SHEETS[sheet].pick(held, picked));
+        }
+      },
+    );
   };
 
   // Nothing is sent without an address to ship to.
@@ -121,12 +140,12 @@ export function ProductAddToSubscriptionView({ navigation, route }: Props) {
             autoApprove={autoApprove}
             onToggleAutoApprove={() => setAutoApprove((held) => !held)}
             schedule={schedule}
-            onOpenSheet={setSheet}
+            onOpenSheet={openSheet}
             editable={editable}
           />
           <ShippingCard
             address={address}
-            onOpenAddresses={() => setSheet('address')}
+            onOpenAddresses={() => openSheet('address')}
             poNumber={poNumber}
             onChangePoNumber={setPoNumber}
             termsAccepted={termsAccepted}
@@ -144,7 +163,6 @@ export function ProductAddToSubscriptionView({ navigation, route }: Props) {
           />
         </AddToScrollArea>
       )}
-      <OptionSheet visible={sheetOptions !== null} options={sheetOptions ?? []} onPick={onPick} />
     </AddToFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -21,21 +22,26 @@ function BelowScreen() {
 
 /**
  * Mounts an add-to screen as its route does, on top of a plain screen it goes back to, with the
- * app's store.
+ * app's store and action sheets.
  */
 export function renderAddToScreen(route: AddToRoute, item: ProductRecord) {
   return render(
     <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params: { item } }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={BelowScreen} />
-          <Stack.Screen name="ProductAddToList" component={ProductAddToListView} />
-          <Stack.Screen name="ProductAddToQuote" component={ProductAddToQuoteView} />
-          <Stack.Screen name="ProductAddToSubscription" component={ProductAddToSubscriptionView} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ActionSheetProvider>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params: { item } }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={BelowScreen} />
+            <Stack.Screen name="ProductAddToList" component={ProductAddToListView} />
+            <Stack.Screen name="ProductAddToQuote" component={ProductAddToQuoteView} />
+            <Stack.Screen
+              name="ProductAddToSubscription"
+              component={ProductAddToSubscriptionView}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
     </Provider>,
   );
 }
