@@ -1,11 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { notificationChange } from '@/state/notifications/actions';
 import { store } from '@/state/store';
 
 import { AppView } from './AppView';
 
 const linking = jest.mocked(Linking);
+// The root puts the app view inside the store's provider.
+const renderAppView = () =>
+  render(
+    <Provider store={store}>
+      <AppView />
+    </Provider>,
+  );
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
 
 function incomingLink(url: string) {
@@ -20,6 +29,8 @@ beforeEach(() => {
   linking.getInitialURL.mockResolvedValue(null);
   store.dispatch({ type: 'IS_REFRESH_PLP', payload: false });
   store.dispatch({ type: 'IS_REFRESH_PLP_DYNAMIC', payload: false });
+  // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
 });
 
 describe('AppView deep links', () => {
@@ -27,7 +38,7 @@ describe('AppView deep links', () => {
     linking.getInitialURL.mockResolvedValue(
       'https://www.quenmark.com/c/tools?searchTerm=drill+bits&page=2',
     );
-    render(<AppView />);
+    renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('ProductList'));
     const { searchTerm, isRefreshPlp, isRefreshPlpForDynamic } = store.getState().products;
     expect({ searchTerm, isRefreshPlp, isRefreshPlpForDynamic }).toEqual({
@@ -38,7 +49,7 @@ describe('AppView deep links', () => {
   });
 
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {
-    render(<AppView />);
+    renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
 
     incomingLink('https://www.quenmark.com/account/orders');
