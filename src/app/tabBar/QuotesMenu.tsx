@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   // The entries take touches; the rest goes through to the dimming layer.
   safe: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  column: { position: 'absolute', right: 105, bottom: 10, width: 150, pointerEvents: 'box-none' },
+  column: { position: 'absolute', right: 105, bottom: 0, width: 150, pointerEvents: 'box-none' },
 });
