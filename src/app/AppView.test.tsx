@@ -8,14 +8,14 @@ import { store } from '@/state/store';
 import { AppView } from './AppView';
 
 const linking = jest.mocked(Linking);
-// The root puts the app view inside the store's provider.
+const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+
 const renderAppView = () =>
   render(
     <Provider store={store}>
       <AppView />
     </Provider>,
   );
-const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
 
 function incomingLink(url: string) {
   const [, listener] = linking.addEventListener.mock.calls.at(-1) as [
@@ -39,13 +39,14 @@ describe('AppView deep links', () => {
       'https://www.quenmark.com/c/tools?searchTerm=drill+bits&page=2',
     );
     renderAppView();
-    await waitFor(() => expect(shownRoute()).toBe('ProductList'));
-    const { searchTerm, isRefreshPlp, isRefreshPlpForDynamic } = store.getState().products;
-    expect({ searchTerm, isRefreshPlp, isRefreshPlpForDynamic }).toEqual({
-      searchTerm: 'drill bits',
-      isRefreshPlp: true,
-      isRefreshPlpForDynamic: true,
-    });
+    // The product list shows the link's term in its search bar.
+    await waitFor(() =>
+      expect(screen.getByTestId('header_searchBar')).toHaveTextContent('drill bits'),
+    );
+    const { searchTerm, isRefreshPlp } = store.getState().products;
+    expect({ searchTerm, isRefreshPlp }).toEqual({ searchTerm: 'drill bits', isRefreshPlp: true });
+    // The link asked for a search at once, which the list has started and lowered.
+    await waitFor(() => expect(store.getState().products.isRefreshPlpForDynamic).toBe(false));
   });
 
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {

@@ -9,10 +9,7 @@ import { RootSwitch } from '../navigation/CustomNavigator';
 import type { RootSwitchParamList } from '../navigation/routes';
 import { NavigationService } from '../NavigationService';
 
-/**
- * For tests: the root switch in a container, registered with the navigation service, with the
- * app's store as the root provides it.
- */
+/** For tests: the root switch in a container, registered with the navigation service, with the store. */
 export function renderRootSwitch(start?: 'AuthLoading' | 'App') {
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
