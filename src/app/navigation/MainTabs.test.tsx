@@ -14,6 +14,22 @@ import { MainTabs } from './MainTabs';
 import type { TabParamList, TabStackParamList } from './routes';
 import { useTabIcon, useTabRefresh } from './tabPageRegistry';
 
+// Plain screens on the shared routes, so the navigator is tested apart from the screens that land.
+jest.mock('./routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Plain = () => createElement(Text, null, `${useRoute().name} screen`);
+  return {
+    ...actual,
+    tabOwnScreens: {},
+    sharedRouteScreens: { ProductList: Plain, ProductDetails: Plain, Scan: Plain, ScanList: Plain },
+  };
+});
+
 const refreshes = { Home: jest.fn(), Shop: jest.fn() };
 
 // Stands where the first screens declare their reloads and the Quotes page its icon.
@@ -206,11 +222,17 @@ describe('the tab bar', () => {
     expect(store.getState().notifications.quoteTabNotification).toBe(true);
   });
 
-  it('stays on the product list', () => {
+  type Ref = ReturnType<typeof renderTabs>['ref'];
+  it.each<[string, (ref: Ref) => void, boolean]>([
+    ['ProductList', (ref) => ref.navigate('ProductList'), true],
+    ['ScanList', (ref) => ref.navigate('ScanList', { partDetails: [] }), true],
+    ['Scan', (ref) => ref.navigate('Scan', { activeScanType: 'binLabel' }), false],
+    ['ProductDetails', (ref) => ref.navigate('ProductDetails', { partNumber: '100101' }), false],
+  ])('with %s on top is shown: %s', (name, open, barShown) => {
     const { ref } = renderTabs();
-    act(() => ref.navigate('ProductList'));
-    expect(shown(ref)).toBe('ProductList');
-    expect(tabButton('Home')).toBeOnTheScreen();
+    act(() => open(ref));
+    expect(shown(ref)).toBe(name);
+    expect(screen.queryByLabelText('HomeViewTabBarItem') !== null).toBe(barShown);
   });
 
   it("shows the icon that the Quotes page declares while it is on top, and the tab's own else", () => {
