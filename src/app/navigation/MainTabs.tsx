@@ -42,11 +42,11 @@ const hiddenScene = Platform.OS === 'web' ? { display: 'none' as const } : undef
 function tabOptions(
   tab: TabName,
   route: RouteProp<TabParamList>,
-  focused: boolean,
+  tabFocused: boolean,
 ): BottomTabNavigationOptions {
   const topRouteName = topRouteOf(route, tab);
   return {
-    sceneStyle: focused ? undefined : hiddenScene,
+    sceneStyle: tabFocused ? undefined : hiddenScene,
     tabBarAccessibilityLabel: TAB_IDENTIFIERS[tab],
     tabBarButtonTestID: TAB_IDENTIFIERS[tab],
     tabBarIcon: ({ focused }) => (
