@@ -8,14 +8,12 @@ import {
 import { Alert } from 'react-native';
 
 import { cookies } from '@/platform/cookies';
-import { addCredentials } from '@/state/auth/actions';
-import type { SignInAnswer } from '@/state/auth/types';
-import { onStateRestored } from '@/state/persistence/restoreHooks';
-import { store } from '@/state/store';
 
 import { WCS_BASE_PATH } from './bases';
 import { GET_AUTH_CREDENTIALS, rememberSignIn } from './credentialStore';
 import { getEnvUrl } from './environments';
+import type { SignInAnswer } from './session/types';
+import { session } from './sessionPort';
 import { settings } from './settings';
 import { t } from './translations';
 
@@ -59,17 +57,18 @@ export function noConnectionBody(): ErrorBody {
 
 export const commerceClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
-/** Points the client at the storefront origin in use (the build's, or the chosen one). */
+/**
+ * Points the client at the storefront origin in use (the build's, or the chosen one); the store
+ * calls it once restoring has ended.
+ */
 export function setClientBaseUrl(): void {
   commerceClient.defaults.baseURL = baseUrlFor(WCS_BASE_PATH);
 }
 
 /** The storefront origin in use followed by `basePath`, for the search and configurator bases. */
 export function baseUrlFor(basePath: string): string {
-  return getEnvUrl(store.getState().auth) + basePath;
+  return getEnvUrl(session().getAuth()) + basePath;
 }
-
-onStateRestored(setClientBaseUrl);
 
 // The scheme may be left out: "//host/path" is absolute to the client and to a browser.
 const ORIGIN = /^(?:[a-z][a-z\d+.-]*:)?\/\/[^/?#]+/i;
@@ -98,7 +97,7 @@ commerceClient.interceptors.request.use(async (config) => {
   // A re-send carries the tokens held when it leaves, not those it first left with.
   config.headers.delete('WCToken');
   config.headers.delete('WCTrustedToken');
-  const auth = store.getState().auth;
+  const auth = session().getAuth();
   const tokenless = url.includes(SIGN_IN) || url.includes(SIGN_OUT) || isSuggestionRequest(url);
   // Tokens go only to the storefront in use, never to an absolute address elsewhere.
   const ownOrigin = target === originOf(getEnvUrl(auth));
@@ -182,7 +181,7 @@ async function renewSession(): Promise<boolean> {
     );
     if (answer.status !== 201) return false;
     rememberSignIn(answer.data, logonId, logonPassword);
-    store.dispatch(addCredentials({ ...answer.data, username: logonId }));
+    session().onSignedIn({ ...answer.data, username: logonId });
     return true;
   } catch {
     return false;
