@@ -55,7 +55,14 @@ export function noConnectionBody(): ErrorBody {
   };
 }
 
-export const commerceClient = create({ timeout: REQUEST_TIMEOUT_MS });
+const TOKEN_HEADERS = ['WCToken', 'WCTrustedToken'];
+
+// Node's adapter follows redirects itself: a hop to another origin goes without the tokens. On
+// the phone and in the browser the platform follows them, out of the client's reach.
+export const commerceClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  sensitiveHeaders: TOKEN_HEADERS,
+});
 
 /**
  * Points the client at the storefront origin in use (the build's, or the chosen one); the store
@@ -95,8 +102,7 @@ commerceClient.interceptors.request.use(async (config) => {
   }
 
   // A re-send carries the tokens held when it leaves, not those it first left with.
-  config.headers.delete('WCToken');
-  config.headers.delete('WCTrustedToken');
+  TOKEN_HEADERS.forEach((name) => config.headers.delete(name));
   const auth = session().getAuth();
   const tokenless = url.includes(SIGN_IN) || url.includes(SIGN_OUT) || isSuggestionRequest(url);
   // Tokens go only to the storefront in use, never to an absolute address elsewhere.
