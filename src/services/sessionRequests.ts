@@ -90,12 +90,17 @@ export async function LOGOUT(): Promise<CommerceAnswer<unknown>> {
   return answer;
 }
 
-// A failed answer leaves the slice as it is: a dropped connection must not wipe what it holds.
+// Only a record answered 200 is stored: a failed answer, or a page where the record belongs (a
+// proxy's sign-in page), must not wipe what the slice holds.
+
+function storable(answer: CommerceAnswer<unknown>): boolean {
+  return answer.status === 200 && isRecord(answer.data);
+}
 
 export async function GET_USER_DETAILS(): Promise<UserDetailsAnswer | ErrorBody | null> {
   try {
     const answer = await commerceClient.get<UserDetailsAnswer>('qmkmember/getUserDetails');
-    if (answer.status === 200) session().onUserDetails(answer.data as UserDetailsAnswer);
+    if (storable(answer)) session().onUserDetails(answer.data as UserDetailsAnswer);
     return answer.data;
   } catch {
     return null;
@@ -105,9 +110,7 @@ export async function GET_USER_DETAILS(): Promise<UserDetailsAnswer | ErrorBody 
 export async function GET_ORG_DETAILS(): Promise<OrgDetailsAnswer | ErrorBody | null> {
   try {
     const answer = await commerceClient.get<OrgDetailsAnswer>('qmkmember/getOrgDetails');
-    if (answer.status === 200) {
-      session().onOrgDetails(answer.data as OrgDetailsAnswer);
-    }
+    if (storable(answer)) session().onOrgDetails(answer.data as OrgDetailsAnswer);
     return answer.data;
   } catch {
     return null;
@@ -153,7 +156,7 @@ export async function GET_FAR_CONTACT_DETAIL(): Promise<FARDetails | ErrorBody> 
   session().onRepresentativeLoading(true);
   try {
     const answer = await commerceClient.get<FARDetails>('qmkaccount/accountrep');
-    if (answer.status === 200) session().onRepresentative(answer.data as FARDetails);
+    if (storable(answer)) session().onRepresentative(answer.data as FARDetails);
     return answer.data;
   } finally {
     session().onRepresentativeLoading(false);
