@@ -123,37 +123,45 @@ commerceClient.interceptors.request.use(async (config) => {
   return config;
 });
 
-commerceClient.interceptors.response.use(
-  (response) => response,
-  async (error: unknown) => {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (!response || !config) return noConnectionAnswer(config);
+// A sign-in's request holds the password: its answer reaches callers without the body it sent.
+function withoutSignInBody<T>(answer: AxiosResponse<T>): AxiosResponse<T> {
+  if (!(answer.config.url ?? '').includes(SIGN_IN)) return answer;
+  return { ...answer, config: { ...answer.config, data: undefined } };
+}
 
-    const errors = errorListOf(response.data);
-    const partNotAllowed = errors?.[0]?.errorKey === PART_NUMBER_NOT_ALLOWED;
-    // One alert per request, also when its re-send is refused the same way.
-    if (partNotAllowed && !config.partNotAllowedShown) {
-      Alert.alert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'));
-    }
-    // Status and error list only: the request may hold a password or a token.
-    if (!config.isSessionRenewal) console.warn('Commerce request failed', response.status, errors);
-
-    const url = config.url ?? '';
-    if (url.includes(SIGN_IN)) return response;
-    const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
-    // A refused sign-out must not sign the user in again.
-    const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
-    if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
-      return commerceClient({
-        ...config,
-        isCommerceResend: true,
-        partNotAllowedShown: partNotAllowed || config.partNotAllowedShown,
-      });
-    }
-    return response;
-  },
+commerceClient.interceptors.response.use(withoutSignInBody, async (error: unknown) =>
+  withoutSignInBody(await answerForFailure(error)),
 );
+
+/** The answer a failed request gives its caller; a refused one may be re-sent once renewed. */
+async function answerForFailure(error: unknown): Promise<AxiosResponse> {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response || !config) return noConnectionAnswer(config);
+
+  const errors = errorListOf(response.data);
+  const partNotAllowed = errors?.[0]?.errorKey === PART_NUMBER_NOT_ALLOWED;
+  // One alert per request, also when its re-send is refused the same way.
+  if (partNotAllowed && !config.partNotAllowedShown) {
+    Alert.alert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'));
+  }
+  // Status and error list only: the request may hold a password or a token.
+  if (!config.isSessionRenewal) console.warn('Commerce request failed', response.status, errors);
+
+  const url = config.url ?? '';
+  if (url.includes(SIGN_IN)) return response;
+  const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
+  // A refused sign-out must not sign the user in again.
+  const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
+  if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
+    return commerceClient({
+      ...config,
+      isCommerceResend: true,
+      partNotAllowedShown: partNotAllowed || config.partNotAllowedShown,
+    });
+  }
+  return response;
+}
 
 function errorListOf(body: unknown): ServerError[] | undefined {
   const errors = (body as Partial<ErrorBody> | null | undefined)?.errors;

@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { findUser } from '../../stand-in/fixtures/accounts';
 import { secureStoreFake } from '@/platform/secureStore.fake';
 import {
@@ -123,6 +125,19 @@ describe('LOGIN', () => {
     const answer = await LOGIN(buyer.logonId, buyer.logonPassword);
     expect(answer.status).toBe(0);
     expect(secureStoreFake.keys()).toEqual([]);
+  });
+
+  it.each([
+    ['a sign-in', undefined],
+    ['a refused sign-in', { kind: 'status' as const, status: 401, match: 'loginidentity' }],
+    ['a dropped sign-in', { kind: 'drop' as const, match: 'loginidentity' }],
+  ])('hands back %s without the password it sent', async (_, fault) => {
+    if (fault) standIn().context.addFault(fault);
+    const answer = await LOGIN(buyer.logonId, buyer.logonPassword);
+    if (answer.status === 201) await until(() => auth().sumaList !== null);
+    expect(requests()[0].body).toMatchObject({ logonPassword: buyer.logonPassword });
+    expect(answer.config.data).toBeUndefined();
+    expect(inspect(answer, { depth: 8 })).not.toContain(buyer.logonPassword);
   });
 });
 
