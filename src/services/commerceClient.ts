@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { cookies } from '@/platform/cookies';
 
@@ -45,6 +45,10 @@ const POST_HEADERS = {
   'Accept-Language': 'un-US,en;q=0.8',
   Accept: 'application/json',
 };
+// A browser refuses a script's Accept-Encoding, logging each refusal, and sends its own.
+const BROWSER_POST_HEADERS = Object.fromEntries(
+  Object.entries(POST_HEADERS).filter(([name]) => name !== 'Accept-Encoding'),
+);
 const SIGN_IN = 'loginidentity';
 const SIGN_OUT = 'guestidentity';
 const PART_NUMBER_NOT_ALLOWED = '_ERR_PART_NUMBER_NOT_ALLOWED';
@@ -98,7 +102,9 @@ commerceClient.interceptors.request.use(async (config) => {
   if (base.includes(settings.storefrontDomain)) {
     config.params = { ...FIXED_PARAMS };
     config.headers.set('App-Source', 'Quenmark-Solutions-App');
-    if (config.method?.toLowerCase() === 'post') config.headers.set(POST_HEADERS);
+    if (config.method?.toLowerCase() === 'post') {
+      config.headers.set(Platform.OS === 'web' ? BROWSER_POST_HEADERS : POST_HEADERS);
+    }
   }
 
   // A re-send carries the tokens held when it leaves, not those it first left with.
