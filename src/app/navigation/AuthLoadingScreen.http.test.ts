@@ -24,7 +24,10 @@ function startApp() {
   expect(screen.getByTestId('authLoading')).toBeOnTheScreen();
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 describe('the loading screen', () => {
   it('with no stored credentials sends nothing and shows the app signed out', async () => {
@@ -63,13 +66,20 @@ describe('the loading screen', () => {
   });
 
   it.each([
-    ['offline', { kind: 'drop' as const, match: 'loginidentity' }],
-    ['refused', { kind: 'status' as const, status: 401, match: 'loginidentity' }],
-  ])('shows the app signed out when the sign-in is %s', async (_name, fault) => {
+    ['offline', { kind: 'drop' as const, match: 'loginidentity' }, []],
+    [
+      'refused',
+      { kind: 'status' as const, status: 401, match: 'loginidentity' },
+      [['Commerce request failed', 401, expect.any(Array)]],
+    ],
+  ])('shows the app signed out when the sign-in is %s', async (_name, fault, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault(fault);
     startApp();
     await settled(() => expect(shownRoute()).toBe('Home'));
     expect(store.getState().auth.WCToken).toBe('');
+    const requestWarnings = warn.mock.calls.filter(([text]) => text === 'Commerce request failed');
+    expect(requestWarnings).toEqual(warnings);
   });
 });
