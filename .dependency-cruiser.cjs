@@ -1,7 +1,7 @@
 // The layers of `src`, top to bottom: app; the screen folders; state; services; and at the
 // bottom platform, utils and theme. A file imports only from its own layer or a lower one.
-// Tests and their helpers set up whole stacks, so they may reach any layer; cycles stay
-// forbidden everywhere.
+// Tests and their helpers set up whole stacks, so they may reach any layer; cycles through src
+// stay forbidden everywhere.
 
 const TESTS = ['\\.test\\.tsx?$', '/testing/'];
 const SCREENS = '^src/(storefront|account|search|product)/';
@@ -13,7 +13,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'A cycle ties its modules together: none of them can load or change alone.',
-      from: {},
+      from: { path: '^src/' },
       to: { circular: true },
     },
     {

@@ -8,6 +8,7 @@ export type ReceivedRequest = {
   url: string;
   body: string;
   headers: Record<string, string | string[] | undefined>;
+  durationMs?: number;
 };
 
 /** Forgets the stand-in's sessions, faults and received requests between tests. */
@@ -42,4 +43,8 @@ export async function savedSlice<T = Record<string, unknown>>(
     const record = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
     return JSON.parse(record[name] ?? '{}');
   }, slice);
+}
+
+export async function clearFaults(request: APIRequestContext) {
+  await request.delete(`${e2eStandInUrl}/__standin/faults`);
 }

@@ -1,8 +1,11 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { ToastHost } from '@/theme/widgets';
 
 import { followDeepLink } from './deepLinks/followDeepLink';
 import { CustomNavigator } from './navigation/CustomNavigator';
@@ -40,12 +43,15 @@ export function AppView() {
   }, [handleDeepLink]);
 
   return (
-    <>
-      <StatusBar style="light" />
-      {/* No `linking`: deep links are routed by `followDeepLink` and nowhere else. */}
-      <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
-        <CustomNavigator />
-      </NavigationContainer>
-    </>
+    <ActionSheetProvider>
+      <>
+        <StatusBar style="light" />
+        {/* No `linking`: deep links are routed by `followDeepLink` and nowhere else. */}
+        <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
+          <CustomNavigator />
+        </NavigationContainer>
+        <ToastHost />
+      </>
+    </ActionSheetProvider>
   );
 }

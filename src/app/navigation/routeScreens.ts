@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductListScreen } from '@/search/productList';
+
 import type {
   AppStackParamList,
   RootSwitchParamList,
@@ -37,4 +39,6 @@ export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = 
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
 
 /** The product routes that every tab stack holds. */
-export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
+export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  ProductList: ProductListScreen,
+};
