@@ -23,11 +23,15 @@ const unexpected: { method: Method; text: string }[] = [];
   };
 });
 
-afterEach(() => {
+function failOnUnexpected(): void {
   const found = unexpected.splice(0);
   if (found.length === 0) return;
   const list = found.map(({ method, text }) => `console.${method}: ${text.split('\n')[0]}`);
   throw new Error(
     `Unexpected console output (expect it with a spy, or fix it):\n${list.join('\n')}`,
   );
-});
+}
+
+afterEach(failOnUnexpected);
+// Work a test left running may still print after it; the file fails for it then.
+afterAll(failOnUnexpected);

@@ -53,6 +53,7 @@ describe('the loading screen', () => {
   });
 
   it('gives way at once to a deep link while the sign-in goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault({ kind: 'delay', ms: 400, match: 'loginidentity' });
     const ref = startApp();
@@ -68,6 +69,10 @@ describe('the loading screen', () => {
     await settled(() => expect(store.getState().products.searching).toBe(false));
     screen.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // No term was set: the stand-in knows no search for the empty term.
+    expect(warn).toHaveBeenCalledWith('Commerce request failed', 404, [
+      expect.objectContaining({ errorKey: '_ERR_NOT_FOUND' }),
+    ]);
   });
 
   it.each([
