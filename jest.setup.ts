@@ -23,3 +23,12 @@ jest.mock('@/platform/sessionRecording', () =>
 
 // react-redux hands React Native an untranspiled ES module build; Jest takes its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+// jest-expo's module mocks make every library believe it runs in Expo Go, where the splash
+// screen warns at each call; the library ships no mock of its own.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));

@@ -52,6 +52,8 @@ describe('AppView deep links', () => {
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {
     renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
+    // The tab view clears its first transition 32 ms after it ends; let that land under act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     incomingLink('https://www.quenmark.com/account/orders');
     expect(shownRoute()).toBe('Home');

@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/state/store';
 
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
@@ -49,7 +51,7 @@ describe('NavigationService', () => {
     expect(shownRoute()).toBe('Home');
   });
 
-  it('resets the stack in front to the one named route', () => {
+  it('resets the stack in front to the one named route', async () => {
     const ref = renderApp();
     NavigationService.setTopLevelNavigator(ref);
     act(() => NavigationService.navigate('ProductList', { dynamicLoad: true }));
@@ -57,5 +59,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.reset('ProductList'));
 
     expect(focusedStackRoutes(ref.getRootState())).toEqual(['ProductList']);
+    // The list searches as it opens (here without a server); its result lands under act.
+    await waitFor(() => expect(store.getState().products.searching).toBe(false));
   });
 });
