@@ -68,9 +68,7 @@ async function openAddTo(
     )
     .toBe(true);
   await visible(page, 'plp_ctaDots').first().click();
-  const menu = visible(page, 'optionSheet');
-  await menu.getByText(MENU_ENTRY[route], { exact: true }).click();
-  await expect(menu).toHaveCount(0);
+  await pick(page, MENU_ENTRY[route]);
   await expect(visible(page, 'header_title')).toHaveText(MENU_ENTRY[route]);
 }
 

@@ -7,7 +7,7 @@ import { testID } from '@/theme/testID';
 import { partNumberDisplay } from '@/utils';
 
 import { AddToCard } from './AddToCard';
-import { productImageUrl } from './itemFields';
+import { itemImageUrl } from './itemFields';
 
 type ProductSummaryCardProps = {
   item: ProductRecord;
@@ -20,12 +20,13 @@ const idOf = (prefix: string | undefined, name: string) =>
 
 /** The product being added: its picture, name and bare part number. */
 export function ProductSummaryCard({ item, testIDPrefix }: ProductSummaryCardProps) {
+  const image = itemImageUrl(item);
   return (
     <AddToCard>
       <View style={styles.row}>
         <Image
           {...idOf(testIDPrefix, 'partImage')}
-          source={{ uri: productImageUrl(item.fullImage) }}
+          source={image === null ? undefined : { uri: image }}
           style={styles.image}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

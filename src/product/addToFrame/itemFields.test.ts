@@ -1,7 +1,7 @@
 import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
 
-import { itemProductsString, productImageUrl } from './itemFields';
+import { itemImageUrl, itemProductsString } from './itemFields';
 
 const minOrder = (value: string) => [{ identifier: 'MinOrderQuantity', values: [{ value }] }];
 
@@ -32,10 +32,11 @@ describe('itemProductsString', () => {
   });
 });
 
-describe('productImageUrl', () => {
+describe('itemImageUrl', () => {
   it('puts the picture path behind the production storefront, whatever environment is chosen', () => {
-    expect(productImageUrl('/images/plumbing.svg')).toBe(
+    expect(itemImageUrl({ partNumber: 'P100101', fullImage: '/images/plumbing.svg' })).toBe(
       `${Environments.PROD}/images/plumbing.svg`,
     );
+    expect(itemImageUrl({ partNumber: 'P100101' })).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 import { productsStringOf } from '@/search/productListItem';
+import { productImageUrl } from '@/search/productListItem/productImageUrl';
 import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
 
 // What the add-to screens read of the product record they were opened with.
 
 /** Pictures come from the production storefront whatever environment is selected. */
-export function productImageUrl(fullImage: string | undefined): string {
-  return `${Environments.PROD}${fullImage ?? ''}`;
+export function itemImageUrl(item: ProductRecord): string | null {
+  return productImageUrl(Environments.PROD, item.fullImage);
 }
 
 const STORE_CATEGORY = /^10051_(.+)$/;

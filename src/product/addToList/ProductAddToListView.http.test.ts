@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vibrationFake } from '@/platform/vibration.fake';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { captureConsole } from '../addToFrame/testing/captureConsole';
-import { renderAddToScreen, searchRecord, wentBack } from '../addToFrame/testing/renderAddToScreen';
+import {
+  renderAddToScreen,
+  searchRecord,
+  settled,
+  wentBack,
+} from '../addToFrame/testing/renderAddToScreen';
 
 // The add-to-list screen against the stand-in: what it asks for, what it sends, what it shows.
 const { standIn, signIn } = withCommerceStandIn();
@@ -19,8 +24,6 @@ const sent = (method: string, path: string) =>
   );
 const button = () => screen.getByTestId('tabButton');
 const nameField = () => screen.getByPlaceholderText('Shopping List #2');
-// First screens of a run load their modules on first use, which can take a while.
-const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 beforeEach(() => vibrationFake.reset());
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vibrationFake } from '@/platform/vibration.fake';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
@@ -6,7 +6,12 @@ import { listenForToasts } from '@/theme/widgets/toastChannel';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { captureConsole } from '../addToFrame/testing/captureConsole';
-import { renderAddToScreen, searchRecord, wentBack } from '../addToFrame/testing/renderAddToScreen';
+import {
+  renderAddToScreen,
+  searchRecord,
+  settled,
+  wentBack,
+} from '../addToFrame/testing/renderAddToScreen';
 
 // The add-to-quote screen against the stand-in.
 const { standIn, signIn } = withCommerceStandIn();
@@ -23,7 +28,6 @@ const lookups = () =>
 const button = () => screen.getByTestId('tabButton');
 const nameField = () => screen.getByPlaceholderText('My Quote #1');
 const partFields = () => screen.getAllByPlaceholderText('Part #');
-const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 const twelvePerOrder = searchRecord({
   attributes: [{ identifier: 'MinOrderQuantity', values: [{ value: '12' }] }],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { CREATE_SAVED_SUBSCRIPTIONS } from '@/services/listRequests';
@@ -10,7 +10,12 @@ import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { captureConsole } from '../addToFrame/testing/captureConsole';
-import { renderAddToScreen, searchRecord, wentBack } from '../addToFrame/testing/renderAddToScreen';
+import {
+  renderAddToScreen,
+  searchRecord,
+  settled,
+  wentBack,
+} from '../addToFrame/testing/renderAddToScreen';
 
 // The add-to-subscription screen against the stand-in.
 const { standIn, signIn } = withCommerceStandIn();
@@ -22,7 +27,6 @@ const posted = (path: string) =>
   standIn().context.requests.filter((r) => r.method === 'POST' && r.path === `${WCS}/${path}`);
 const created = () => posted('qmkcart/@self/create_and_schedule_subscription');
 const button = () => screen.getByTestId('tabButton');
-const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 beforeEach(() => vibrationFake.reset());
 

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,12 @@ import { store } from '@/state/store';
 export type AddToRoute = 'ProductAddToList' | 'ProductAddToQuote' | 'ProductAddToSubscription';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
+
+// A file's first screen loads the app's modules on first use, slow on a busy machine.
+jest.setTimeout(20_000);
+
+/** Waits for what the stand-in's answers bring to the screen. */
+export const settled = (check: () => void) => waitFor(check, { timeout: 10_000 });
 
 function BelowScreen() {
   return <Text testID="belowScreen">The screen below</Text>;
