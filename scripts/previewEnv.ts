@@ -17,5 +17,7 @@ export function previewEnv(standInPort: number): Record<string, string> {
     EXPO_PUBLIC_IMAGE_RECOGNITION_KEY: IMAGE_RECOGNITION_KEY,
     EXPO_PUBLIC_DYNAMIC_LINK_HOST: `links.${base}`,
     EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: base,
+    EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: `http://${base}`,
+    EXPO_PUBLIC_TARGET_PREVIEW_URL: `http://${base}/target/locations`,
   };
 }
