@@ -9,6 +9,7 @@ import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
 import { suggestionRoutes } from './suggestion';
+import { targetRoutes } from './target';
 
 /** Every endpoint the stand-in answers; each domain keeps its routes in a module of its own. */
 export function registerRoutes(router: Router): Router {
@@ -22,5 +23,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(listRoutes)
     .addAll(configuratorRoutes)
     .addAll(imageRecognitionRoutes)
-    .addAll(storefrontRoutes);
+    .addAll(storefrontRoutes)
+    .addAll(targetRoutes);
 }
