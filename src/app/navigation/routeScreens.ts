@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -37,4 +39,6 @@ export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = 
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
 
 /** The product routes that every tab stack holds. */
-export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
+export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  ProductDetails: ProductDetailsScreen,
+};
