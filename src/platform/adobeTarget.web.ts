@@ -1,8 +1,12 @@
+import axios from 'axios';
+
 import { settings } from '@/services/settings';
 
 import type { AdobeTargetSdk } from './adobeTarget.types';
 
 export type { AdobeTargetSdk, TargetLocationRequest } from './adobeTarget.types';
+
+const TIME_LIMIT_MS = 10000;
 
 // The preview has no Adobe SDK: its stand-in answers each location's content instead. Without
 // that address every location answers with its default content, as one without content does.
@@ -14,14 +18,15 @@ export const adobeTarget = {
         setTimeout(() => request.onContent(null, request.defaultContent), 0);
         return;
       }
-      const query = new URLSearchParams(request.parameters).toString();
-      fetch(`${source}/${encodeURIComponent(request.name)}?${query}`)
-        .then((answer) => {
-          if (!answer.ok) throw new Error(`Target location ${request.name}: ${answer.status}`);
-          return answer.text();
+      axios
+        .get<string>(`${source}/${encodeURIComponent(request.name)}`, {
+          params: request.parameters,
+          responseType: 'text',
+          transformResponse: (text: string) => text,
+          timeout: TIME_LIMIT_MS,
         })
         .then(
-          (content) => request.onContent(null, content === '' ? request.defaultContent : content),
+          ({ data }) => request.onContent(null, data === '' ? request.defaultContent : data),
           (error: unknown) =>
             request.onContent(error instanceof Error ? error : new Error(String(error)), null),
         );
