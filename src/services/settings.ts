@@ -39,6 +39,13 @@ export type Settings = {
     appStoreHost: string;
     androidAppId: string;
     productionStorefrontHost: string;
+    /** Keyword rows of a marketing campaign: its webinar's and its guide's title and page. */
+    webinarTitle: string;
+    webinarPage: string;
+    guideTitle: string;
+    guidePage: string;
+    /** The storefront search page filtered to clearance items, with its own enciphered token. */
+    clearancePage: string;
   };
 };
 
@@ -91,6 +98,11 @@ export function readSettings(env: Env): Settings {
       appStoreHost: text('EXPO_PUBLIC_APP_STORE_HOST'),
       androidAppId: text('EXPO_PUBLIC_ANDROID_APP_ID'),
       productionStorefrontHost: text('EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST', storefrontDomain),
+      webinarTitle: text('EXPO_PUBLIC_PUSH_WEBINAR_TITLE'),
+      webinarPage: text('EXPO_PUBLIC_PUSH_WEBINAR_PAGE'),
+      guideTitle: text('EXPO_PUBLIC_PUSH_GUIDE_TITLE'),
+      guidePage: text('EXPO_PUBLIC_PUSH_GUIDE_PAGE'),
+      clearancePage: text('EXPO_PUBLIC_PUSH_CLEARANCE_PAGE'),
     },
   };
 }
@@ -123,6 +135,11 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,
   EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: process.env.EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST,
+  EXPO_PUBLIC_PUSH_WEBINAR_TITLE: process.env.EXPO_PUBLIC_PUSH_WEBINAR_TITLE,
+  EXPO_PUBLIC_PUSH_WEBINAR_PAGE: process.env.EXPO_PUBLIC_PUSH_WEBINAR_PAGE,
+  EXPO_PUBLIC_PUSH_GUIDE_TITLE: process.env.EXPO_PUBLIC_PUSH_GUIDE_TITLE,
+  EXPO_PUBLIC_PUSH_GUIDE_PAGE: process.env.EXPO_PUBLIC_PUSH_GUIDE_PAGE,
+  EXPO_PUBLIC_PUSH_CLEARANCE_PAGE: process.env.EXPO_PUBLIC_PUSH_CLEARANCE_PAGE,
 });
 
 const warned = new Set<string>();

@@ -12,6 +12,8 @@ import {
   type CardListItem,
 } from '@/theme/widgets';
 
+import { HeaderSpecimens } from './HeaderSpecimens';
+
 const rows: CardListItem[] = [
   { name: 'Hidden first row', hide: true },
   { name: 'Order History & Status', type: 'link' },
@@ -82,6 +84,7 @@ export function WidgetGalleryView() {
       <Specimen id="tabButton_disabled" title="TabButton: disabled">
         <ButtonBar disabled />
       </Specimen>
+      <HeaderSpecimens />
     </ScrollView>
   );
 }

@@ -4,11 +4,11 @@ import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { adobeTargetFake } from '@/platform/adobeTarget.fake';
 import { dialogsFake } from '@/platform/dialogs.fake';
 import { feedbackFake } from '@/platform/feedback.fake';
-import { toastFake } from '@/platform/toast.fake';
 import type { ProductAllDetails } from '@/services/catalogRequests';
 import { commerceRequests } from '@/services/commerceRequests';
 import { addCredentials, removeCredentials } from '@/state/auth/actions';
 import { store } from '@/state/store';
+import { listenForToasts } from '@/theme/widgets/toastChannel';
 
 import { association, fakeProductAnswer } from './testing/productAnswers';
 import { renderProductDetails } from './testing/renderProductDetails';
@@ -40,6 +40,8 @@ const targetAsked = () =>
 
 let availability: jest.SpyInstance;
 let debugLog: jest.SpyInstance;
+let toasts: string[];
+let stopListening: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -81,12 +83,14 @@ beforeEach(() => {
   adobeTargetFake.reset();
   adobeAnalyticsFake.reset();
   feedbackFake.reset();
-  toastFake.reset();
+  toasts = [];
+  stopListening = listenForToasts((text) => toasts.push(text));
   dialogsFake.reset();
   store.dispatch(removeCredentials());
 });
 
 afterEach(() => {
+  stopListening();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -196,7 +200,7 @@ describe('a discontinued product', () => {
     expect(placeholderShown()).toBe(true);
 
     await replacement.settle(fakeProductAnswer('100105'));
-    expect(toastFake.shown()).toEqual(['Replacement for discontinued Part# 100107']);
+    expect(toasts).toEqual(['Replacement for discontinued Part# 100107']);
     await wait(999);
     expect(placeholderShown()).toBe(true);
     await wait(1);
@@ -239,7 +243,7 @@ describe('a discontinued product', () => {
     expect(dialogsFake.open()).toEqual([
       { title: '', message: 'No results found', buttons: ['Ok'] },
     ]);
-    expect(toastFake.shown()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { toast } from '@/platform/toast';
 import { isPartNumber } from '@/services/catalogRequests';
 import { commerceRequests } from '@/services/commerceRequests';
+import { showToast } from '@/theme/widgets';
 import { partNumberDisplay } from '@/utils/partNumber';
 
 import {
@@ -168,7 +168,7 @@ export function useProductDetailsLoad(options: ProductLoadOptions) {
       flow.found = true;
       void fetchProductAvailibility(replacement);
       show(round, flow, answer, replacement, true);
-      toast.showShort(`Replacement for discontinued Part# ${requested}`);
+      showToast(`Replacement for discontinued Part# ${requested}`);
       update({ discontinuedPart: null });
       latest.current.onProductShown(replacement, entry.parentCatalogGroupID);
     },
