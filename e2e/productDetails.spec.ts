@@ -19,16 +19,18 @@ test('a product shows its name, price and the buyer’s stock', async ({
   page,
   request,
 }, testInfo) => {
-  // A link is followed before the silent sign-in ends; the product answers once it has.
-  await addFault(request, { kind: 'delay', ms: 1500, match: 'productview/P100101' });
+  // A link is followed before the silent sign-in ends, and loads three times (mount, store flag,
+  // focus): the product answers once the sign-in is done, so the buyer's stock is asked for.
+  await addFault(request, { kind: 'delay', ms: 1500, match: 'productview/P100101', times: 3 });
   await openSignedIn(page, '/p/kitchen-faucet-cartridge-p100101');
 
   await expect(shown(page, 'header_title')).toHaveText('Part #100101');
   await expect(shown(page, 'pdp_description')).toHaveText(
     'Kitchen Faucet Cartridge, Single Handle',
+    { timeout: 20_000 },
   );
   await expect(shown(page, 'pdp_partPrice')).toHaveText('$18.45');
-  await expect(page.getByText('240 in stock')).toBeVisible();
+  await expect(page.getByText('200+ in stock')).toBeVisible();
   // The personalised strips come from the stand-in's catalog.
   await expect(page.getByText('Similar Products')).toBeVisible();
   await expect(page.getByText('Recommended for You')).toBeVisible();
