@@ -7,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.fake'));
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says

@@ -23,12 +23,12 @@ export type Settings = {
     domainKey: string;
   };
   imageRecognition: { url: string; apiKey: string };
+  /** Origin of the image service that holds the customer badges' pictures. */
+  imageServiceOrigin: string;
   dynamicLinkHost: string;
   recommendationClickWord: string;
   /** Test aids of the web preview (widget gallery, seeded credentials); never in a release. */
   previewTools: boolean;
-  /** Origin of the image service that serves product pictures and badges. */
-  imageServiceOrigin: string;
   /** Host of the State of California's Prop 65 warnings site, as the warnings print it. */
   prop65SiteHost: string;
   /** Where the web preview's stand-in answers personalisation locations; empty: no content. */
@@ -86,10 +86,10 @@ export function readSettings(env: Env): Settings {
       url: text('EXPO_PUBLIC_IMAGE_RECOGNITION_URL'),
       apiKey: text('EXPO_PUBLIC_IMAGE_RECOGNITION_KEY'),
     },
+    imageServiceOrigin: text('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN'),
     dynamicLinkHost: text('EXPO_PUBLIC_DYNAMIC_LINK_HOST'),
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
     previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
-    imageServiceOrigin: text('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN'),
     prop65SiteHost: text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST),
     targetPreviewUrl: text('EXPO_PUBLIC_TARGET_PREVIEW_URL'),
     push: {
@@ -124,10 +124,10 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_SUGGEST_DOMAIN_KEY: process.env.EXPO_PUBLIC_SUGGEST_DOMAIN_KEY,
   EXPO_PUBLIC_IMAGE_RECOGNITION_URL: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_URL,
   EXPO_PUBLIC_IMAGE_RECOGNITION_KEY: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_KEY,
+  EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN,
   EXPO_PUBLIC_DYNAMIC_LINK_HOST: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
   EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
-  EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN,
   EXPO_PUBLIC_PROP65_SITE_HOST: process.env.EXPO_PUBLIC_PROP65_SITE_HOST,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,

@@ -13,6 +13,7 @@ import {
 } from '@/theme/widgets';
 
 import { HeaderSpecimens } from './HeaderSpecimens';
+import { productCardSpecimens } from './productCardSpecimens';
 
 const rows: CardListItem[] = [
   { name: 'Hidden first row', hide: true },
@@ -85,6 +86,11 @@ export function WidgetGalleryView() {
         <ButtonBar disabled />
       </Specimen>
       <HeaderSpecimens />
+      {productCardSpecimens.map(({ id, title, element }) => (
+        <Specimen key={id} id={id} title={title}>
+          {element}
+        </Specimen>
+      ))}
     </ScrollView>
   );
 }
