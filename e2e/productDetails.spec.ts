@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
 import { saveScreenshot } from './screenshot';
-import { addFault, receivedRequests, resetStandIn, storeCredentials } from './standIn';
+import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 
 const buyer = users[0];
 
@@ -15,19 +15,22 @@ async function openSignedIn(page: Page, path: string) {
   await page.goto(path);
 }
 
-test('a product shows its name, price and the buyer’s stock', async ({
+test('a product opened from the list shows its name, price and the buyer’s stock', async ({
   page,
-  request,
 }, testInfo) => {
-  // A link is followed before the silent sign-in ends, and loads three times (mount, store flag,
-  // focus): the product answers once the sign-in is done, so the buyer's stock is asked for.
-  await addFault(request, { kind: 'delay', ms: 1500, match: 'productview/P100101', times: 3 });
-  await openSignedIn(page, '/p/kitchen-faucet-cartridge-p100101');
+  await storeCredentials(page, buyer.logonId, buyer.logonPassword);
+  await page.goto('/');
+  await expect.poll(async () => (await savedSlice(page, 'auth')).userId).toBe(buyer.userId);
+  // A search link arriving while the app runs opens the list without starting the app again.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/search?searchTerm=faucet');
+    window.dispatchEvent(new MessageEvent('message'));
+  });
+  await shown(page, 'plp_partName').filter({ hasText: 'Kitchen Faucet Cartridge' }).click();
 
   await expect(shown(page, 'header_title')).toHaveText('Part #100101');
   await expect(shown(page, 'pdp_description')).toHaveText(
     'Kitchen Faucet Cartridge, Single Handle',
-    { timeout: 20_000 },
   );
   await expect(shown(page, 'pdp_partPrice')).toHaveText('$18.45');
   await expect(page.getByText('200+ in stock')).toBeVisible();

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
-
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+import { ProductListScreen } from '@/search/productList';
 
 import type {
   AppStackParamList,
@@ -40,5 +41,6 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  ProductList: ProductListScreen,
   ProductDetails: ProductDetailsScreen,
 };
