@@ -3,6 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { feedbackFake } from '@/platform/feedback.fake';
+import { notificationChange } from '@/state/notifications/actions';
+import { store } from '@/state/store';
 
 import App from './App';
 
@@ -21,6 +23,8 @@ beforeEach(() => {
   feedbackFake.reset();
   // The test renderer's AppState has no state of its own; the app starts in front.
   Object.assign(AppState, { currentState: 'active' });
+  // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { notificationChange } from '@/state/notifications/actions';
 import { store } from '@/state/store';
 
 import { AppView } from './AppView';
@@ -39,6 +40,8 @@ beforeEach(() => {
   linking.getInitialURL.mockResolvedValue(null);
   store.dispatch({ type: 'IS_REFRESH_PLP', payload: false });
   store.dispatch({ type: 'IS_REFRESH_PLP_DYNAMIC', payload: false });
+  // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
 });
 
 describe('AppView deep links', () => {

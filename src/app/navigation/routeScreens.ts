@@ -11,6 +11,7 @@ import type {
   RootSwitchParamList,
   SharedRouteName,
   TabOwnRouteName,
+  TabParamList,
   TabStackParamList,
 } from './routes';
 
@@ -33,6 +34,9 @@ export type ScreenTable<
 
 /** The sign-in screen, a route of both the root switch and the App stack. */
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
+
+/** The saved-lists page, a tab route that no tab button shows. */
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
