@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
 
 import type {
@@ -45,4 +46,5 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductDetails: ProductDetailsScreen,
 };
