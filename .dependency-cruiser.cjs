@@ -44,9 +44,18 @@ module.exports = {
     {
       name: 'platform-utils-theme-stand-alone',
       severity: 'error',
-      comment: 'The bottom folders import no other folder of src.',
+      comment:
+        'The bottom folders import no other folder of src, except the build settings, which ' +
+        'import nothing themselves.',
       from: { path: '^src/(platform|utils|theme)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/$1/' },
+      to: { path: '^src/', pathNot: ['^src/$1/', '^src/services/settings\\.ts$'] },
+    },
+    {
+      name: 'settings-stand-alone',
+      severity: 'error',
+      comment: 'Every layer reads the build settings, so they import nothing of src.',
+      from: { path: '^src/services/settings\\.ts$' },
+      to: { path: '^src/' },
     },
   ],
   options: {

@@ -95,10 +95,12 @@ test('a touch on the dimmed screen closes the menu and keeps the Quotes page', a
 });
 
 test('product details take the whole screen; back brings the bar again', async ({ page }) => {
-  await page.goto('/p/faucet-cartridge-p126526');
-  await expect(shownRoute(page)).toHaveText('ProductDetails');
+  await page.goto('/p/kitchen-faucet-cartridge-p100101');
+  await expect(page.getByTestId('header_title').filter({ visible: true })).toHaveText(
+    'Part #100101',
+  );
   await expect(tab(page, 'Home')).toBeHidden();
-  await page.getByTestId('routePending_back').filter({ visible: true }).click();
+  await page.getByTestId('header_backButton').filter({ visible: true }).click();
   await expect(shownRoute(page)).toHaveText('Home');
   await expect(tab(page, 'Home')).toBeVisible();
 });

@@ -6,6 +6,17 @@ import { store } from '@/state/store';
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
 
+// Routing is under test, not the details screen: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return {
+    ...actual,
+    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
+  };
+});
+
 function renderApp() {
   const { ref } = renderRootSwitch('App');
   NavigationService.setTopLevelNavigator(null);

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
 import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
 import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
 
 import type {
@@ -48,6 +49,7 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductDetails: ProductDetailsScreen,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
   ProductAddToSubscription: ProductAddToSubscriptionView,
