@@ -189,11 +189,37 @@ describe('list, quote and subscription requests', () => {
     });
   });
 
+  it.each([
+    ['a day of the month', { dayOfMonth: 10 }, 2, 10],
+    ['a weekday', { dayOfWeek: 6 }, 6, 1],
+    ['both', { dayOfMonth: 3, dayOfWeek: 1 }, 1, 3],
+  ])('CREATE_SAVED_SUBSCRIPTIONS sends %s that was chosen', async (_, days, weekday, day) => {
+    await signedInBuyer();
+    const answer = await CREATE_SAVED_SUBSCRIPTIONS({ ...subscription, ...days });
+    expect(answer.status).toBe(201);
+    expect(sent()[0].body).toMatchObject({
+      fulfillmentFrequencyDayOfWeek: weekday,
+      fulfillmentFrequencyDayOfMonth: day,
+    });
+  });
+
   it('CREATE_SAVED_SUBSCRIPTIONS sends no interval for a frequency without "|"', async () => {
     await signedInBuyer();
     await CREATE_SAVED_SUBSCRIPTIONS({ ...subscription, frequency: 'MON' });
     expect(sent()[0].body).not.toHaveProperty('fulfillmentInterval');
     expect(sent()[0].body).toMatchObject({ fulfillmentIntervalUOM: 'MON' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('CREATE_SAVED_SUBSCRIPTIONS with the frequency %s sends nothing', async (_, frequency) => {
+    await signedInBuyer();
+    const incomplete = { ...subscription, frequency } as unknown as NewSubscription;
+    const answer = await CREATE_SAVED_SUBSCRIPTIONS(incomplete);
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ errors: [{ errorKey: '_ERR_INVALID_FREQUENCY' }] });
+    expect(sent()).toHaveLength(0);
   });
 
   it.each([
@@ -348,6 +374,16 @@ describe('batch adds', () => {
   ])('%s with no ids sends nothing and resolves []', async (_, batch) => {
     await signedInBuyer();
     await expect(batch()).resolves.toEqual([]);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('ADD_BATCH_TO_SAVED_QUOTE with no lines sends nothing and refuses each quote', async () => {
+    const { quotes } = await signedInBuyer();
+    const answers = await ADD_BATCH_TO_SAVED_QUOTE([quotes[0], '70001'], []);
+    expect(answers.map((a) => a.status)).toEqual([400, 400]);
+    answers.forEach((a) =>
+      expect(a.data).toMatchObject({ errors: [{ errorKey: '_ERR_NO_ORDER_LINE' }] }),
+    );
     expect(sent()).toHaveLength(0);
   });
 });

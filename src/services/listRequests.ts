@@ -1,3 +1,4 @@
+import { refusedAnswer } from './catalogRequests';
 import { commerceClient, type CommerceAnswer } from './commerceClient';
 
 // The buyer's saved lists, quotes and recurring-order subscriptions, read, created and added
@@ -52,9 +53,19 @@ export type NewSubscription = {
   autoApproveOccurrence: boolean;
   addressId: string;
   poNumber: string;
+  /** The chosen day of the month, 1 to 31; without one the 1st. */
+  dayOfMonth?: number;
+  /** The chosen weekday, 1 Sunday to 7 Saturday; without one Monday (2). */
+  dayOfWeek?: number;
 };
 
+const DEFAULT_DAY_OF_WEEK = 2;
+const DEFAULT_DAY_OF_MONTH = 1;
+
 type Answer<T = Record<string, unknown>> = Promise<CommerceAnswer<T>>;
+
+export const INVALID_FREQUENCY = '_ERR_INVALID_FREQUENCY';
+export const NO_ORDER_LINE = '_ERR_NO_ORDER_LINE';
 
 const enc = encodeURIComponent;
 
@@ -120,12 +131,21 @@ export function ADD_TO_SAVED_QUOTE(orderId: string, line: OrderLine): Answer {
   return commerceClient.post('qmkquote', { orderId, orderItem: line, x_calculateOrder: '1' });
 }
 
-/** Adds the first line only to every quote at once; the answers come in the order of the ids. */
+/**
+ * Adds the first line only to every quote at once; the answers come in the order of the ids.
+ * Without a line nothing is sent, and each quote gets a refusal.
+ */
 export function ADD_BATCH_TO_SAVED_QUOTE(
   orderIds: readonly string[],
   lines: readonly OrderLine[],
 ): Promise<CommerceAnswer<Record<string, unknown>>[]> {
-  return Promise.all(orderIds.map((id) => ADD_TO_SAVED_QUOTE(id, lines[0])));
+  const [line] = lines;
+  if (line === undefined) {
+    return Promise.resolve(
+      orderIds.map(() => refusedAnswer(NO_ORDER_LINE, 'a quote add needs a line to add')),
+    );
+  }
+  return Promise.all(orderIds.map((id) => ADD_TO_SAVED_QUOTE(id, line)));
 }
 
 export function GET_SAVED_SUBSCRIPTIONS(buyerId: string): Answer<ListAnswer<SavedSubscription>> {
@@ -135,9 +155,16 @@ export function GET_SAVED_SUBSCRIPTIONS(buyerId: string): Answer<ListAnswer<Save
   );
 }
 
-/** Status 201 means created. The day values are fixed: the chosen day is not sent. */
-export function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription): Answer {
+/**
+ * Status 201 means created. Days not chosen go as Monday and the 1st. Without a frequency text
+ * nothing is sent: a subscription needs its interval.
+ */
+export async function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription): Answer {
   const { description, part, frequency, autoApproveOccurrence, addressId, poNumber } = subscription;
+  const { dayOfWeek = DEFAULT_DAY_OF_WEEK, dayOfMonth = DEFAULT_DAY_OF_MONTH } = subscription;
+  if (typeof frequency !== 'string') {
+    return refusedAnswer(INVALID_FREQUENCY, `Not a frequency: ${JSON.stringify(frequency)}`);
+  }
   const bar = frequency.indexOf('|');
   return commerceClient.post('qmkcart/@self/create_and_schedule_subscription', {
     description,
@@ -149,8 +176,8 @@ export function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription): Answe
     // Without a "|" the interval is left out.
     fulfillmentInterval: bar < 0 ? undefined : frequency.slice(bar + 1),
     fulfillmentIntervalUOM: bar < 0 ? frequency : frequency.slice(0, bar),
-    fulfillmentFrequencyDayOfWeek: 2,
-    fulfillmentFrequencyDayOfMonth: 1,
+    fulfillmentFrequencyDayOfWeek: dayOfWeek,
+    fulfillmentFrequencyDayOfMonth: dayOfMonth,
   });
 }
 

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
+import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
+import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
 import { SearchResultsScreen } from '@/search/searchResults';
 
@@ -11,6 +15,7 @@ import type {
   RootSwitchParamList,
   SharedRouteName,
   TabOwnRouteName,
+  TabParamList,
   TabStackParamList,
 } from './routes';
 
@@ -34,6 +39,9 @@ export type ScreenTable<
 /** The sign-in screen, a route of both the root switch and the App stack. */
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
 
+/** The saved-lists page, a tab route that no tab button shows. */
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
+
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
   SearchResults: SearchResultsScreen,
 };
@@ -44,4 +52,8 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductDetails: ProductDetailsScreen,
+  ProductAddToList: ProductAddToListView,
+  ProductAddToQuote: ProductAddToQuoteView,
+  ProductAddToSubscription: ProductAddToSubscriptionView,
 };
