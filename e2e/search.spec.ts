@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { saveScreenshot } from './screenshot';
 import { addFault, receivedRequests, resetStandIn, savedSlice } from './standIn';
-import { shownRoute } from './routes';
 
 type Request = Parameters<typeof receivedRequests>[0];
 type ProductsSlice = { searchTerm: string; searchHistory: { name: string }[] };
@@ -81,7 +80,11 @@ test('a typed part number opens its product', async ({ page }, testInfo) => {
   await field(page).pressSequentially('100101', { delay: 30 });
   await saveScreenshot(page, testInfo, 'search-part-number');
   await field(page).press('Enter');
-  await expect(shownRoute(page)).toHaveText('ProductDetails');
+  await expect(visible(page, 'header_title')).toHaveText('Part #100101');
+  await expect(visible(page, 'pdp_description')).toHaveText(
+    'Kitchen Faucet Cartridge, Single Handle',
+  );
+  await saveScreenshot(page, testInfo, 'search-part-number-product');
   await expect
     .poll(async () => (await savedSlice<ProductsSlice>(page, 'products')).searchHistory)
     .toEqual([expect.objectContaining({ name: '100101' })]);

@@ -312,39 +312,27 @@ describe('choosing a term', () => {
 });
 
 describe('the shortcuts and the clear controls', () => {
+  const toScan = (tab: string, activeScanType: string) => [
+    'Main',
+    { screen: tab, params: { screen: 'Scan', params: { activeScanType }, initial: false } },
+  ];
+
   it.each([
-    [
-      'Scan Search',
-      'Cart',
-      [
-        'Main',
-        {
-          screen: 'Cart',
-          params: { screen: 'Scan', params: { activeScanType: 'binLabel' }, initial: false },
-        },
-      ],
-      ['LaunchPartNumberScan'],
-    ],
-    [
-      'Image Search',
-      'Home',
-      [
-        'Main',
-        {
-          screen: 'Home',
-          params: { screen: 'Scan', params: { activeScanType: 'image' }, initial: false },
-        },
-      ],
-      [],
-    ],
-  ])('the %s pill opens the scan screen in the %s tab', async (label, tab, popTo, actions) => {
-    const { navigation } = renderSearchResults({ tab: tab as 'Home' | 'Cart' });
-    await settle();
-    fireEvent.press(screen.getByText(label));
-    expect(navigation.popTo).toHaveBeenCalledWith(...popTo);
-    expect(actionsSent()).toEqual(actions);
-    expect(trackAction.mock.calls.every(([, , page]) => page === 'Search')).toBe(true);
-  });
+    ['Scan Search', 'Cart', toScan('Cart', 'binLabel'), ['LaunchPartNumberScan']],
+    ['Image Search', 'Home', toScan('Home', 'image'), []],
+    // The saved-lists page is a tab without the product routes: the scan opens in Home's stack.
+    ['Image Search', 'SavedLists', toScan('Home', 'image'), []],
+  ] as const)(
+    'the %s pill over the %s tab opens the scan screen',
+    async (label, tab, popTo, actions) => {
+      const { navigation } = renderSearchResults({ tab });
+      await settle();
+      fireEvent.press(screen.getByText(label));
+      expect(navigation.popTo).toHaveBeenCalledWith(...popTo);
+      expect(actionsSent()).toEqual(actions);
+      expect(trackAction.mock.calls.every(([, , page]) => page === 'Search')).toBe(true);
+    },
+  );
 
   it('the browse button reports the term and opens the Shop tab', async () => {
     const { navigation } = renderSearchResults();

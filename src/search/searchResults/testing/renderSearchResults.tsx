@@ -58,15 +58,24 @@ export function fakeRequests() {
   };
 }
 
+/** A tab as the tab navigator holds it: the five tab stacks hold the product routes. */
+function tabRoute(tab: TabName | 'SavedLists') {
+  if (tab === 'SavedLists') return { name: tab };
+  return {
+    name: tab,
+    state: { index: 0, routeNames: [tab, 'ProductList', 'Scan'], routes: [{ name: tab }] },
+  };
+}
+
 /** The App stack's handle, with the tabs below the search screen showing `tab`. */
-export function fakeSearchNavigation(tab: TabName = 'Home') {
+export function fakeSearchNavigation(tab: TabName | 'SavedLists' = 'Home') {
   const calls = { popTo: jest.fn(), goBack: jest.fn() };
   const navigation = {
     ...calls,
     getState: () => ({
       index: 1,
       routes: [
-        { name: 'Main', state: { index: 0, routes: [{ name: tab }] } },
+        { name: 'Main', state: { index: 0, routes: [tabRoute(tab)] } },
         { name: 'SearchResults' },
       ],
     }),
@@ -77,7 +86,7 @@ export function fakeSearchNavigation(tab: TabName = 'Home') {
 type Options = {
   state?: StateOverrides;
   persistSearchTerm?: boolean;
-  tab?: TabName;
+  tab?: TabName | 'SavedLists';
 };
 
 /** The bound search screen over a real store, with requests the test answers by hand. */
