@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type InlineVideoCoverProps = {
+  posterUri?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A video not yet started: its still, or a dark box, with a round start button in the middle. */
+export function InlineVideoCover({ posterUri, onPress, style, testID }: InlineVideoCoverProps) {
+  return (
+    <Pressable
+      style={[styles.cover, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Play video"
+      testID={testID}
+    >
+      {posterUri ? (
+        <Image source={{ uri: posterUri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <View style={styles.button}>
+        <View style={styles.triangle} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A triangle pointing right, drawn with borders.
+  triangle: {
+    marginLeft: 5,
+    width: 0,
+    height: 0,
+    borderTopWidth: 11,
+    borderBottomWidth: 11,
+    borderLeftWidth: 18,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: '#ffffff',
+  },
+});
