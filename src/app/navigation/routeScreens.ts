@@ -7,6 +7,7 @@ import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
 import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
 import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+import { VideoListView } from '@/product/videoList/VideoListView';
 import { ProductListScreen } from '@/search/productList';
 import { SearchResultsScreen } from '@/search/searchResults';
 
@@ -53,6 +54,7 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
   ProductDetails: ProductDetailsScreen,
+  VideoList: VideoListView,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
   ProductAddToSubscription: ProductAddToSubscriptionView,
