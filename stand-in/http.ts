@@ -26,6 +26,8 @@ export type Reply = {
   /** Sent as JSON unless `text` is given. */
   body?: unknown;
   text?: string;
+  /** Sent as they are, for files that are not text (videos). */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 };

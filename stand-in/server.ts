@@ -173,6 +173,9 @@ function send(res: http.ServerResponse, req: http.IncomingMessage, reply: Reply)
   if (reply.text !== undefined) {
     payload = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
     headers['Content-Type'] = reply.contentType ?? 'application/json';
