@@ -35,6 +35,11 @@ export const NavigationService = {
     topLevel = navigator ?? null;
   },
 
+  /** Whether a navigation sent now would land: a navigator is registered and ready. */
+  isReady(): boolean {
+    return readyNavigator() !== null;
+  },
+
   navigate,
 
   /** Leaves the named route (the sign-in screen by default) as the only one of its stack. */
