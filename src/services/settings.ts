@@ -23,6 +23,8 @@ export type Settings = {
     domainKey: string;
   };
   imageRecognition: { url: string; apiKey: string };
+  /** Origin of the image service that holds the customer badges' pictures. */
+  imageServiceOrigin: string;
   dynamicLinkHost: string;
   recommendationClickWord: string;
   /** Test aids of the web preview (widget gallery, seeded credentials); never in a release. */
@@ -79,6 +81,7 @@ export function readSettings(env: Env): Settings {
       url: text('EXPO_PUBLIC_IMAGE_RECOGNITION_URL'),
       apiKey: text('EXPO_PUBLIC_IMAGE_RECOGNITION_KEY'),
     },
+    imageServiceOrigin: text('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN'),
     dynamicLinkHost: text('EXPO_PUBLIC_DYNAMIC_LINK_HOST'),
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
     previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
@@ -114,6 +117,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_SUGGEST_DOMAIN_KEY: process.env.EXPO_PUBLIC_SUGGEST_DOMAIN_KEY,
   EXPO_PUBLIC_IMAGE_RECOGNITION_URL: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_URL,
   EXPO_PUBLIC_IMAGE_RECOGNITION_KEY: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_KEY,
+  EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN,
   EXPO_PUBLIC_DYNAMIC_LINK_HOST: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
   EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
