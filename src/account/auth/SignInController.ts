@@ -28,6 +28,8 @@ export type SignInView = {
   openPage(path: string): void;
   engage(eventName: string): void;
   returnToSource(): void;
+  /** The pause between a tap and its request; a real 1000 ms unless a test says otherwise. */
+  wait?: (ms: number) => Promise<void>;
 };
 
 /**
@@ -132,7 +134,7 @@ export class SignInController {
         enableBiometrics: this.enableBiometrics,
         engage: this.view.engage,
         returnToSource: this.view.returnToSource,
-        wait: delay,
+        wait: this.view.wait ?? delay,
       },
     );
     this.bioValidated = false;

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { AuthView } from '@/account/auth/AuthView';
+
 import type {
   AppStackParamList,
   RootSwitchParamList,
@@ -29,7 +31,7 @@ export type ScreenTable<
 };
 
 /** The sign-in screen, a route of both the root switch and the App stack. */
-export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
+export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = AuthView;
 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
