@@ -8,6 +8,9 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
+jest.mock('@/platform/environmentProbe', () =>
+  jest.requireActual('@/platform/environmentProbe.fake'),
+);
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.fake'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser.fake'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.fake'));

@@ -4,6 +4,7 @@ import { badgeRoutes } from './badges';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
+import { environmentProbeRoutes } from './environmentProbe';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
 import { searchRoutes } from './search';
@@ -24,5 +25,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(configuratorRoutes)
     .addAll(imageRecognitionRoutes)
     .addAll(storefrontRoutes)
-    .addAll(badgeRoutes);
+    .addAll(badgeRoutes)
+    .addAll(environmentProbeRoutes);
 }
