@@ -20,6 +20,7 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
 import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
+import { useNativeDriver } from '@/theme/animation';
 import { testID } from '@/theme/testID';
 
 import { CheckBox } from './components/CheckBox';
@@ -34,8 +35,6 @@ const logo = require('../../../assets/images/icons/quenmark-logo.png');
 const backArrow = require('../../../assets/images/icons/arrow-back.png');
 const eyeOpen = require('../../../assets/images/icons/eye-open.png');
 const eyeClosed = require('../../../assets/images/icons/eye-closed.png');
-
-const useNativeDriver = Platform.OS !== 'web';
 
 function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(false);

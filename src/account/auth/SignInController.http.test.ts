@@ -16,8 +16,10 @@ const signIns = () =>
     .context.requests.filter((r) => r.path.endsWith('/loginidentity'))
     .map((r) => r.body);
 
-async function settled() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits, up to two seconds, until the passes a prompt started have ended. */
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
 }
 
 function screen(flags: { isRemembered: boolean; isUserIDRemember?: boolean }) {
@@ -57,7 +59,11 @@ describe('the sign-in screen with biometric sign-in remembered', () => {
     secureStoreFake.put('Biometrics', '1');
     const { view, fields, controller } = screen({ isRemembered: true });
     await controller.mount(() => true);
-    await settled();
+    await until(
+      () =>
+        view.returnToSource.mock.calls.length > 0 &&
+        view.showLoading.mock.calls.at(-1)?.[0] === false,
+    );
 
     expect(fields()).toMatchObject({ username: buyer.logonId, password: '' });
     expect(view.showBiometrics).toHaveBeenCalledWith({
@@ -78,12 +84,13 @@ describe('the sign-in screen with biometric sign-in remembered', () => {
     faceIdDevice('decline');
     const { controller, view } = screen({ isRemembered: true });
     await controller.mount(() => true);
-    await settled();
     expect(signIns()).toEqual([]);
 
     biometricsFake.sensor.prompt = second;
     await controller.authorizeUser();
-    await settled();
+    await until(
+      () => signIns().length === sent.length && view.showLoading.mock.calls.at(-1)?.[0] === false,
+    );
     expect(biometricsFake.argsOf('simplePrompt')).toHaveLength(2);
     expect(signIns()).toEqual(sent);
     expect(view.showLoading.mock.calls.at(-1)).toEqual([false]);
@@ -95,7 +102,7 @@ describe('the sign-in screen with biometric sign-in remembered', () => {
     const { controller, view, state } = screen({ isRemembered: true });
     await controller.mount(() => true);
     controller.formInputChange('username', 'multi@quenmark.test');
-    await settled();
+    await until(() => secureStoreFake.entry('Biometrics')?.value === '');
     expect(view.setRemembered).toHaveBeenCalledWith(false);
     expect(state.isRemembered).toBe(false);
     expect(secureStoreFake.entry('Biometrics')?.value).toBe('');

@@ -4,6 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AuthView } from '@/account/auth/AuthView';
+import { BiometricsSettingsComponent } from '@/account/biometrics/BiometricsSettingsComponent';
+import { MoreView } from '@/account/More/MoreView';
 
 import type {
   AppStackParamList,
@@ -36,7 +38,10 @@ export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
 /** The tabs' own routes, the first screen of each tab among them. */
-export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
+export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
+  More: MoreView,
+  BiometricsSettings: BiometricsSettingsComponent,
+};
 
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
