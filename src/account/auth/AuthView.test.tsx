@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { renderRootSwitch } from '@/app/testing/renderRootSwitch';
 import { NavigationService } from '@/app/NavigationService';
@@ -12,6 +10,7 @@ import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
 import { setIsRememberedFlag, setRememberUserIDFlag } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
+import { StoreProvider } from '../testing/StoreProvider';
 import * as pass from './signInPass';
 import type { PassHooks, PassResult } from './signInPass';
 
@@ -22,10 +21,6 @@ function passAnswers(result: PassResult, before?: (given: PassHooks) => void) {
     before?.(given);
     return result;
   });
-}
-
-function StoreProvider({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
 }
 
 const renderApp = () => renderRootSwitch('App', { wrapper: StoreProvider });

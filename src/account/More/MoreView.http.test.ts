@@ -1,0 +1,204 @@
+// The More tab against the stand-in, signed in the way the sign-in screen signs in.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { findUser } from '../../../stand-in/fixtures/accounts';
+import { NavigationService } from '@/app/NavigationService';
+import { renderRootSwitch } from '@/app/testing/renderRootSwitch';
+import { biometricsFake } from '@/platform/biometrics.fake';
+import { environmentProbeFake } from '@/platform/environmentProbe.fake';
+import { EnvironmentsLookup } from '@/services/environments';
+import { settings } from '@/services/settings';
+import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
+import { setEnvURL } from '@/state/auth/actions';
+import { store } from '@/state/store';
+
+import { runSignInPass } from '../auth/signInPass';
+import { StoreProvider } from '../testing/StoreProvider';
+
+const { standIn } = withCommerceStandIn();
+
+const user = (logonId: string) => {
+  const found = findUser(logonId);
+  if (!found) throw new Error(`no fixture ${logonId}`);
+  return found;
+};
+
+async function signInAs(logonId: string) {
+  const { logonPassword } = user(logonId);
+  const hooks = {
+    enableBiometrics: async () => false,
+    engage: () => {},
+    returnToSource: () => {},
+    wait: async () => {},
+  };
+  await runSignInPass(
+    { username: logonId, password: logonPassword, bioValidated: false, remembered: false },
+    hooks,
+  );
+  // The sign-in asks for the account list without waiting for it; let that land first.
+  await waitFor(() => expect(requested()).toContain('qmkaccount/accountlist'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  standIn().context.requests.length = 0;
+}
+
+async function openMore() {
+  renderRootSwitch('App', { wrapper: StoreProvider });
+  act(() => NavigationService.navigate('More'));
+  await screen.findByText('My Quenmark Account');
+}
+
+const requested = () => standIn().context.requests.map((r) => r.path.replace(/^.*10051\//, ''));
+const shownIdentity = () =>
+  within(screen.getByTestId('more_customerInfo'))
+    .getAllByText(/.*/)
+    .map((node) => node.props.children);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  biometricsFake.reset();
+  environmentProbeFake.reset();
+  // The client logs refused look-ups by status only; the screen logs its visitor information.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('the More tab', () => {
+  it('offers a signed-out buyer an account, with no representative and no sign-out', async () => {
+    Object.assign(biometricsFake.sensor, { available: true, biometryType: 'FaceID' });
+    await openMore();
+    ['Free, next-day delivery', 'Web-only specials', 'Saved lists for quick reorders'].forEach(
+      (point) => expect(screen.getByText(`\u2022 ${point}`)).toBeTruthy(),
+    );
+    ['Sign In', 'Register For an Account', 'Forgot Username or Password'].forEach((row) =>
+      expect(screen.getByText(row)).toBeTruthy(),
+    );
+    ['Sales Representative', 'Sign Out', 'Apply for Credit', 'Invoices', 'FaceID Options'].forEach(
+      (text) => expect(screen.queryByText(text)).toBeNull(),
+    );
+    expect(screen.queryByTestId('more_customerNumber')).toBeNull();
+    await waitFor(() =>
+      expect(biometricsFake.argsOf('isSensorAvailable').length).toBeGreaterThan(0),
+    );
+    expect(requested()).toEqual([]);
+  });
+
+  it('shows a buyer with one account, the representative and the biometric row', async () => {
+    Object.assign(biometricsFake.sensor, { available: true, biometryType: 'FaceID' });
+    await signInAs('buyer@quenmark.test');
+    await openMore();
+
+    await screen.findByText('Morgan Hale');
+    expect(screen.getByTestId('more_customerNumber').props.children).toBe('0000412345');
+    expect(shownIdentity()).toEqual([
+      'Dana Reyes',
+      'Maple Court Apartments LLC',
+      'buyer@quenmark.test',
+      'MULTIFAMILY',
+    ]);
+    expect(screen.getByText('800-555-0142')).toBeTruthy();
+    expect(screen.getByText('Multifamily')).toBeTruthy();
+    expect(screen.getByText('FaceID Options')).toBeTruthy();
+    expect(screen.queryByText('User Accounts (SUMA)')).toBeNull();
+    expect(screen.getByText('Apply for Credit')).toBeTruthy();
+    expect(requested()).toEqual(
+      expect.arrayContaining(['person/@self', 'qmkaccount/accountlist', 'qmkaccount/accountrep']),
+    );
+
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('CALL'));
+    fireEvent.press(screen.getByText('EMAIL'));
+    fireEvent.press(screen.getByText('SMS'));
+    expect(openURL.mock.calls).toEqual([
+      ['tel:800-555-0142'],
+      ['mailto:morgan.hale@quenmark.test'],
+      ['sms:800-555-0142'],
+    ]);
+  });
+
+  it('says so when a contact cannot be opened', async () => {
+    await signInAs('buyer@quenmark.test');
+    await openMore();
+    await screen.findByText('Morgan Hale');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await act(async () => fireEvent.press(screen.getByText('EMAIL')));
+    expect(alert).toHaveBeenCalledWith('Error!', 'Sorry, the action cannot performed.');
+    expect(log).toHaveBeenCalledWith('Unable to open mailto');
+  });
+
+  it('shows the accounts row to a buyer with several accounts', async () => {
+    await signInAs('multi@quenmark.test');
+    await openMore();
+    expect(await screen.findByText('User Accounts (SUMA)')).toBeTruthy();
+    expect(screen.getByTestId('more_customerNumber').props.children).toBe('0000500200');
+  });
+
+  it('shows a user turned away as acting on behalf of others as signed out', async () => {
+    await signInAs('obo@quenmark.test');
+    await openMore();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.queryByText('Sales Representative')).toBeNull();
+    expect(requested()).toEqual([]);
+  });
+
+  it('keeps the account and biometric rows when the representative cannot be looked up', async () => {
+    Object.assign(biometricsFake.sensor, { available: true, biometryType: 'TouchID' });
+    await signInAs('buyer@quenmark.test');
+    standIn().context.addFault({ kind: 'drop', match: 'accountrep' });
+    await openMore();
+
+    expect(await screen.findByText('TouchID Options')).toBeTruthy();
+    expect(screen.getByTestId('more_customerNumber').props.children).toBe('0000412345');
+    expect(screen.getByText('Sales Representative')).toBeTruthy();
+    await waitFor(() => expect(store.getState().auth.loadingFARInfo).toBe(false));
+    expect(screen.queryByText('CALL')).toBeNull();
+  });
+});
+
+describe('the environment switch of a non-production build', () => {
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'buildEnv', 'QA1');
+  });
+  afterEach(() => {
+    store.dispatch(setEnvURL(EnvironmentsLookup[14]));
+  });
+
+  it('switches to the chosen environment and signs out', async () => {
+    await signInAs('buyer@quenmark.test');
+    await openMore();
+    fireEvent.press(screen.getByText(store.getState().auth.envUrl));
+    fireEvent.press(screen.getByText('STAGE'));
+
+    await waitFor(() => expect(store.getState().auth.WCToken).toBe(''));
+    expect(store.getState().auth.envUrl).toBe(EnvironmentsLookup[10]);
+    expect(environmentProbeFake.probed.map((p) => p.origin)).toEqual([EnvironmentsLookup[10]]);
+    expect(requested()).toContain('guestidentity/@self');
+  });
+
+  it('keeps the environment and says so when the storefront does not answer', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    environmentProbeFake.unreachable.add(EnvironmentsLookup[0]);
+    await openMore();
+    const before = store.getState().auth.envUrl;
+    fireEvent.press(screen.getByText(before));
+    await act(async () => fireEvent.press(screen.getByText('QA1')));
+
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Sorry, the selected environment is not currently accessible.  Please try again later.',
+    );
+    expect(store.getState().auth.envUrl).toBe(before);
+  });
+
+  it('closes the sheet on "Cancel" without probing', async () => {
+    await openMore();
+    fireEvent.press(screen.getByText(store.getState().auth.envUrl));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(environmentProbeFake.probed).toEqual([]);
+  });
+});
