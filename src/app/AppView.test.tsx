@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { store } from '@/state/store';
 
@@ -7,6 +8,13 @@ import { AppView } from './AppView';
 
 const linking = jest.mocked(Linking);
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+
+const renderAppView = () =>
+  render(
+    <Provider store={store}>
+      <AppView />
+    </Provider>,
+  );
 
 function incomingLink(url: string) {
   const [, listener] = linking.addEventListener.mock.calls.at(-1) as [
@@ -27,18 +35,19 @@ describe('AppView deep links', () => {
     linking.getInitialURL.mockResolvedValue(
       'https://www.quenmark.com/c/tools?searchTerm=drill+bits&page=2',
     );
-    render(<AppView />);
-    await waitFor(() => expect(shownRoute()).toBe('ProductList'));
-    const { searchTerm, isRefreshPlp, isRefreshPlpForDynamic } = store.getState().products;
-    expect({ searchTerm, isRefreshPlp, isRefreshPlpForDynamic }).toEqual({
-      searchTerm: 'drill bits',
-      isRefreshPlp: true,
-      isRefreshPlpForDynamic: true,
-    });
+    renderAppView();
+    // The product list shows the link's term in its search bar.
+    await waitFor(() =>
+      expect(screen.getByTestId('header_searchBar')).toHaveTextContent('drill bits'),
+    );
+    const { searchTerm, isRefreshPlp } = store.getState().products;
+    expect({ searchTerm, isRefreshPlp }).toEqual({ searchTerm: 'drill bits', isRefreshPlp: true });
+    // The link asked for a search at once, which the list has started and lowered.
+    await waitFor(() => expect(store.getState().products.isRefreshPlpForDynamic).toBe(false));
   });
 
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {
-    render(<AppView />);
+    renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
 
     incomingLink('https://www.quenmark.com/account/orders');

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
@@ -10,6 +11,19 @@ function renderApp() {
 }
 
 const shownRoute = () => screen.getByTestId('routePending_routeName').props.children;
+
+type AnyNavState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The route names of the innermost stack in front. */
+function focusedStackRoutes(root: AnyNavState): string[] {
+  let state = root;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -42,7 +56,6 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('ProductDetails', { partNumber: '126526' }));
     act(() => NavigationService.reset('ProductList'));
 
-    expect(shownRoute()).toBe('ProductList');
-    expect(screen.queryByTestId('routePending_back')).toBeNull();
+    expect(focusedStackRoutes(ref.getRootState())).toEqual(['ProductList']);
   });
 });

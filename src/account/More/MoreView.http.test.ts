@@ -14,7 +14,6 @@ import { setEnvURL } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
 import { runSignInPass } from '../auth/signInPass';
-import { StoreProvider } from '../testing/StoreProvider';
 
 const { standIn } = withCommerceStandIn();
 
@@ -43,7 +42,7 @@ async function signInAs(logonId: string) {
 }
 
 async function openMore() {
-  renderRootSwitch('App', { wrapper: StoreProvider });
+  renderRootSwitch('App');
   act(() => NavigationService.navigate('More'));
   await screen.findByText('My Quenmark Account');
 }

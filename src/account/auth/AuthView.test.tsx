@@ -10,7 +10,6 @@ import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
 import { setIsRememberedFlag, setRememberUserIDFlag } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
-import { StoreProvider } from '../testing/StoreProvider';
 import * as pass from './signInPass';
 import type { PassHooks, PassResult } from './signInPass';
 
@@ -23,7 +22,7 @@ function passAnswers(result: PassResult, before?: (given: PassHooks) => void) {
   });
 }
 
-const renderApp = () => renderRootSwitch('App', { wrapper: StoreProvider });
+const renderApp = () => renderRootSwitch('App');
 
 function renderSignIn(sourceScreen?: string) {
   const rendered = renderApp();

@@ -20,8 +20,9 @@ const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.c
 const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 function startApp() {
-  renderRootSwitch();
+  const { ref } = renderRootSwitch();
   expect(screen.getByTestId('authLoading')).toBeOnTheScreen();
+  return ref;
 }
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -51,15 +52,19 @@ describe('the loading screen', () => {
   it('gives way at once to a deep link while the sign-in goes on', async () => {
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault({ kind: 'delay', ms: 400, match: 'loginidentity' });
-    startApp();
+    const ref = startApp();
     await settled(() => expect(signInRequests()).toHaveLength(1));
 
     act(() => NavigationService.navigate('ProductList', { dynamicLoad: true }));
-    expect(shownRoute()).toBe('ProductList');
+    expect(ref.getCurrentRoute()?.name).toBe('ProductList');
     expect(store.getState().auth.WCToken).toBe('');
 
     await settled(() => expect(store.getState().auth.WCToken).not.toBe(''));
-    expect(shownRoute()).toBe('ProductList');
+    expect(ref.getCurrentRoute()?.name).toBe('ProductList');
+    // The list searches as it opens; its answers must not land in the next test.
+    await settled(() => expect(store.getState().products.searching).toBe(false));
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it.each([

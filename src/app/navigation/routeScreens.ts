@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AuthView } from '@/account/auth/AuthView';
 import { BiometricsSettingsComponent } from '@/account/biometrics/BiometricsSettingsComponent';
 import { MoreView } from '@/account/More/MoreView';
+import { ProductListScreen } from '@/search/productList';
 
 import type {
   AppStackParamList,
@@ -44,4 +45,6 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
 };
 
 /** The product routes that every tab stack holds. */
-export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
+export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  ProductList: ProductListScreen,
+};

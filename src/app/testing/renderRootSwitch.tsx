@@ -1,19 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/state/store';
 
 import { RootSwitch } from '../navigation/CustomNavigator';
 import type { RootSwitchParamList } from '../navigation/routes';
 import { NavigationService } from '../NavigationService';
 
-/** For tests: the root switch in a container, registered with the navigation service. */
-export function renderRootSwitch(start?: 'AuthLoading' | 'App', options?: RenderOptions) {
+/** For tests: the root switch in a container, registered with the navigation service, with the store. */
+export function renderRootSwitch(start?: 'AuthLoading' | 'App') {
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   NavigationService.setTopLevelNavigator(ref);
   const rendered = render(
-    <NavigationContainer ref={ref}>
-      <RootSwitch start={start} />
-    </NavigationContainer>,
-    options,
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <RootSwitch start={start} />
+      </NavigationContainer>
+    </Provider>,
   );
   return { ref, ...rendered };
 }
