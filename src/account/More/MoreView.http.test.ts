@@ -1,6 +1,6 @@
 // The More tab against the stand-in, signed in the way the sign-in screen signs in.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { ActionSheetIOS, Alert, Linking } from 'react-native';
 
 import { findUser } from '../../../stand-in/fixtures/accounts';
 import { NavigationService } from '@/app/NavigationService';
@@ -41,10 +41,23 @@ async function signInAs(logonId: string) {
   standIn().context.requests.length = 0;
 }
 
+/**
+ * Opens the More tab and lets its first focus refresh end inside act(): the sensor has been
+ * asked twice (type, then capability) and no further request has come in for a while.
+ */
 async function openMore() {
   renderRootSwitch('App');
-  act(() => NavigationService.navigate('More'));
-  await screen.findByText('My Quenmark Account');
+  await act(async () => {
+    NavigationService.navigate('More');
+    let seen = -1;
+    for (let i = 0; i < 100; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const count = standIn().context.requests.length;
+      if (count === seen && biometricsFake.argsOf('isSensorAvailable').length >= 2) break;
+      seen = count;
+    }
+  });
+  expect(screen.getByText('My Quenmark Account')).toBeTruthy();
 }
 
 const requested = () => standIn().context.requests.map((r) => r.path.replace(/^.*10051\//, ''));
@@ -80,9 +93,6 @@ describe('the More tab', () => {
       (text) => expect(screen.queryByText(text)).toBeNull(),
     );
     expect(screen.queryByTestId('more_customerNumber')).toBeNull();
-    await waitFor(() =>
-      expect(biometricsFake.argsOf('isSensorAvailable').length).toBeGreaterThan(0),
-    );
     expect(requested()).toEqual([]);
   });
 
@@ -154,26 +164,64 @@ describe('the More tab', () => {
     expect(await screen.findByText('TouchID Options')).toBeTruthy();
     expect(screen.getByTestId('more_customerNumber').props.children).toBe('0000412345');
     expect(screen.getByText('Sales Representative')).toBeTruthy();
-    await waitFor(() => expect(store.getState().auth.loadingFARInfo).toBe(false));
+    expect(store.getState().auth.loadingFARInfo).toBe(false);
     expect(screen.queryByText('CALL')).toBeNull();
   });
 });
 
 describe('the environment switch of a non-production build', () => {
+  let sheet: jest.SpyInstance;
   beforeEach(() => {
     jest.replaceProperty(settings, 'buildEnv', 'QA1');
+    sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => {});
   });
+  /** Opens the sheet from the version line and picks the entry `name`, as the buyer would. */
+  async function choose(name: string) {
+    fireEvent.press(screen.getByText(store.getState().auth.envUrl));
+    const [options, picked] = sheet.mock.calls.at(-1) as [
+      { options: string[]; cancelButtonIndex: number; tintColor: string },
+      (index: number) => void,
+    ];
+    expect(options.options).toEqual([
+      'QA1',
+      'GCPQA1',
+      'QA2',
+      'GCPQA2',
+      'DEV1',
+      'GCPDEV1',
+      'DEV2',
+      'GCPDEV2',
+      'DEV3',
+      'GCPDEV3',
+      'STAGE',
+      'GCPSTG',
+      'PS',
+      'PS1',
+      'PROD',
+      'Cancel',
+    ]);
+    expect(options.cancelButtonIndex).toBe(15);
+    await act(async () => picked(options.options.indexOf(name)));
+  }
   afterEach(() => {
-    store.dispatch(setEnvURL(EnvironmentsLookup[14]));
+    // The screen is still mounted here and shows the address.
+    act(() => {
+      store.dispatch(setEnvURL(EnvironmentsLookup[14]));
+    });
   });
 
   it('switches to the chosen environment and signs out', async () => {
     await signInAs('buyer@quenmark.test');
     await openMore();
-    fireEvent.press(screen.getByText(store.getState().auth.envUrl));
-    fireEvent.press(screen.getByText('STAGE'));
-
-    await waitFor(() => expect(store.getState().auth.WCToken).toBe(''));
+    // The sign-out that follows the switch is not waited for: the screen turns signed out after.
+    await act(async () => {
+      await choose('STAGE');
+      for (let i = 0; i < 100 && store.getState().auth.WCToken !== ''; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    expect(store.getState().auth.WCToken).toBe('');
+    expect(await screen.findByText('Sign In')).toBeTruthy();
     expect(store.getState().auth.envUrl).toBe(EnvironmentsLookup[10]);
     expect(environmentProbeFake.probed.map((p) => p.origin)).toEqual([EnvironmentsLookup[10]]);
     expect(requested()).toContain('guestidentity/@self');
@@ -184,8 +232,7 @@ describe('the environment switch of a non-production build', () => {
     environmentProbeFake.unreachable.add(EnvironmentsLookup[0]);
     await openMore();
     const before = store.getState().auth.envUrl;
-    fireEvent.press(screen.getByText(before));
-    await act(async () => fireEvent.press(screen.getByText('QA1')));
+    await choose('QA1');
 
     expect(alert).toHaveBeenCalledWith(
       '',
@@ -196,8 +243,7 @@ describe('the environment switch of a non-production build', () => {
 
   it('closes the sheet on "Cancel" without probing', async () => {
     await openMore();
-    fireEvent.press(screen.getByText(store.getState().auth.envUrl));
-    fireEvent.press(screen.getByText('Cancel'));
+    await choose('Cancel');
     expect(environmentProbeFake.probed).toEqual([]);
   });
 });

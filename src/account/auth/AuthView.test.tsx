@@ -166,8 +166,7 @@ describe('leaving the sign-in screen', () => {
     fill('buyer@quenmark.test', 'secret');
     await act(async () => fireEvent.press(signInButton()));
     expect(hooks).toBeDefined();
-    expect(shownRoute()).toBe(target);
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ fromAuth: true });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: target, params: { fromAuth: true } });
   });
 
   it('returns to the very product it came from, not a copy of it', async () => {

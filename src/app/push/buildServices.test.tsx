@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { pushNotificationsFake } from '@/platform/pushNotifications.fake';
 import { store } from '@/state/store';
 
 import { AppView } from '../AppView';
+import { NavigationService } from '../NavigationService';
 import { currentPushNotificationService } from './buildServices';
 
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
@@ -16,14 +18,20 @@ beforeEach(() => {
 
 describe('the push service and the navigator', () => {
   it('is built when the navigator attaches and routes a tap through it', async () => {
-    render(<AppView />);
+    const attached = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+    render(
+      <Provider store={store}>
+        <AppView />
+      </Provider>,
+    );
     await waitFor(() => expect(shownRoute()).toBe('Home'));
     expect(currentPushNotificationService()).not.toBeNull();
+    const container = attached.mock.calls.map(([c]) => c).findLast((c) => c);
 
-    act(() =>
+    await act(async () =>
       pushNotificationsFake.deliver({ userInteraction: true, message: 'Restock "gloves" now' }),
     );
-    expect(shownRoute()).toBe('ProductList');
+    expect(container?.getCurrentRoute()?.name).toBe('ProductList');
     expect(store.getState().products.searchTerm).toBe('gloves');
   });
 });

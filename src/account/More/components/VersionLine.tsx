@@ -1,23 +1,24 @@
-import { useState } from 'react';
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { sessionRecording } from '@/platform/sessionRecording';
-import { isDev } from '@/services/environments';
+import { EnvOptions, isDev } from '@/services/environments';
 import { colors, fonts } from '@/theme';
 import { testID } from '@/theme/testID';
 
-import { EnvironmentSheet } from './EnvironmentSheet';
+const CANCEL_INDEX = EnvOptions.indexOf('Cancel');
 
 type VersionLineProps = {
   /** The storefront origin in use. */
   envUrl: string;
+  /** The index in `EnvOptions` of the environment chosen; "Cancel" chooses none. */
   onEnvironmentChosen: (index: number) => void;
 };
 
 /** The app's version; in a non-production build also the environment and its switch. */
 export function VersionLine({ envUrl, onEnvironmentChosen }: VersionLineProps) {
-  const [sheetShown, setSheetShown] = useState(false);
+  const { showActionSheetWithOptions } = useActionSheet();
   const version = (
     <Text {...testID('more_versionNumber')} style={styles.version}>
       v{deviceInfo.appVersion()}
@@ -30,23 +31,23 @@ export function VersionLine({ envUrl, onEnvironmentChosen }: VersionLineProps) {
       </View>
     );
   }
+  const openSheet = () =>
+    showActionSheetWithOptions(
+      { options: [...EnvOptions], cancelButtonIndex: CANCEL_INDEX, tintColor: colors.blue },
+      (index) => {
+        if (index !== undefined && index !== CANCEL_INDEX) onEnvironmentChosen(index);
+      },
+    );
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityHint="Switches the server environment"
-        onPress={() => setSheetShown(true)}
-        style={styles.line}
-      >
-        {version}
-        <Text style={styles.env}>{envUrl}</Text>
-      </Pressable>
-      <EnvironmentSheet
-        visible={sheetShown}
-        onChoose={onEnvironmentChosen}
-        onClose={() => setSheetShown(false)}
-      />
-    </>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Switches the server environment"
+      onPress={openSheet}
+      style={styles.line}
+    >
+      {version}
+      <Text style={styles.env}>{envUrl}</Text>
+    </Pressable>
   );
 }
 
