@@ -32,7 +32,9 @@ test('a link with a search term opens the product list with the term in the prod
 
 test('a product link opens the product details of its part number', async ({ page }) => {
   await page.goto('/p/faucet-cartridge-p126526');
-  await expect(shownRoute(page)).toHaveText('ProductDetails');
+  await expect(page.getByTestId('header_title').filter({ visible: true })).toHaveText(
+    'Part #126526',
+  );
 });
 
 test('a link the app cannot read leaves it on Home', async ({ page }) => {

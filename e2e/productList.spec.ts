@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { saveScreenshot } from './screenshot';
 import { addFault, clearFaults, receivedRequests, resetStandIn } from './standIn';
-import { shownRoute } from './routes';
 
 // Every fixture product answers to "maintenance": 57 of them, three pages of 24.
 const TERM = 'maintenance';
@@ -121,8 +120,8 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
 
   const before = (await searchRequests(request)).length;
   await cards(page).nth(1).click();
-  await expect(shownRoute(page)).toHaveText('ProductDetails');
-  await visible(page, 'routePending_back').click();
+  await expect(visible(page, 'header_title')).toHaveText(/^Part #\d{6}$/);
+  await visible(page, 'header_backButton').click();
   await expect(resultCount(page)).toHaveText(count ?? '');
   // The same cards in the same order (the list may draw a few more of them in its window).
   await expect(cards(page).first()).toHaveText(shownCards[0]);

@@ -3,7 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { e2eStandInUrl } from '../playwright.config';
 import type { Fault } from '../stand-in/context';
 
-export type ReceivedRequest = { method: string; url: string; body: string; durationMs?: number };
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+  durationMs?: number;
+};
 
 /** Forgets the stand-in's sessions, faults and received requests between tests. */
 export async function resetStandIn(request: APIRequestContext) {

@@ -100,6 +100,10 @@ async function handle(
     return;
   }
   if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+  if (fault?.kind === 'redirect') {
+    send(res, req, { status: fault.status ?? 302, headers: { Location: fault.location } });
+    return;
+  }
   if (fault?.kind === 'status') {
     send(res, req, {
       status: fault.status,

@@ -2,9 +2,21 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { notificationChange } from '@/state/notifications/actions';
 import { store } from '@/state/store';
 
 import { AppView } from './AppView';
+
+// Routing is under test, not the details screen: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return {
+    ...actual,
+    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
+  };
+});
 
 const linking = jest.mocked(Linking);
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
@@ -28,6 +40,8 @@ beforeEach(() => {
   linking.getInitialURL.mockResolvedValue(null);
   store.dispatch({ type: 'IS_REFRESH_PLP', payload: false });
   store.dispatch({ type: 'IS_REFRESH_PLP_DYNAMIC', payload: false });
+  // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
 });
 
 describe('AppView deep links', () => {
@@ -49,6 +63,8 @@ describe('AppView deep links', () => {
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {
     renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
+    // The tab view clears its first transition 32 ms after it ends; let that land under act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     incomingLink('https://www.quenmark.com/account/orders');
     expect(shownRoute()).toBe('Home');

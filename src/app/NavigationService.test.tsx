@@ -1,8 +1,21 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/state/store';
 
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
+
+// Routing is under test, not the details screen: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return {
+    ...actual,
+    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
+  };
+});
 
 function renderApp() {
   const { ref } = renderRootSwitch('App');
@@ -49,7 +62,7 @@ describe('NavigationService', () => {
     expect(shownRoute()).toBe('Home');
   });
 
-  it('resets the stack in front to the one named route', () => {
+  it('resets the stack in front to the one named route', async () => {
     const ref = renderApp();
     NavigationService.setTopLevelNavigator(ref);
     act(() => NavigationService.navigate('ProductList', { dynamicLoad: true }));
@@ -57,5 +70,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.reset('ProductList'));
 
     expect(focusedStackRoutes(ref.getRootState())).toEqual(['ProductList']);
+    // The list searches as it opens (here without a server); its result lands under act.
+    await waitFor(() => expect(store.getState().products.searching).toBe(false));
   });
 });

@@ -35,7 +35,7 @@ export const NavigationService = {
     topLevel = navigator ?? null;
   },
 
-  /** Whether a navigation sent now would land: a navigator is registered and ready. */
+  /** Whether a navigation now would land: a navigator is registered and has its first route. */
   isReady(): boolean {
     return readyNavigator() !== null;
   },

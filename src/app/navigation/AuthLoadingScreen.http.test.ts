@@ -25,7 +25,10 @@ function startApp() {
   return ref;
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 describe('the loading screen', () => {
   it('with no stored credentials sends nothing and shows the app signed out', async () => {
@@ -50,6 +53,7 @@ describe('the loading screen', () => {
   });
 
   it('gives way at once to a deep link while the sign-in goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault({ kind: 'delay', ms: 400, match: 'loginidentity' });
     const ref = startApp();
@@ -65,16 +69,27 @@ describe('the loading screen', () => {
     await settled(() => expect(store.getState().products.searching).toBe(false));
     screen.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // No term was set: the stand-in knows no search for the empty term.
+    expect(warn).toHaveBeenCalledWith('Commerce request failed', 404, [
+      expect.objectContaining({ errorKey: '_ERR_NOT_FOUND' }),
+    ]);
   });
 
   it.each([
-    ['offline', { kind: 'drop' as const, match: 'loginidentity' }],
-    ['refused', { kind: 'status' as const, status: 401, match: 'loginidentity' }],
-  ])('shows the app signed out when the sign-in is %s', async (_name, fault) => {
+    ['offline', { kind: 'drop' as const, match: 'loginidentity' }, []],
+    [
+      'refused',
+      { kind: 'status' as const, status: 401, match: 'loginidentity' },
+      [['Commerce request failed', 401, expect.any(Array)]],
+    ],
+  ])('shows the app signed out when the sign-in is %s', async (_name, fault, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault(fault);
     startApp();
     await settled(() => expect(shownRoute()).toBe('Home'));
     expect(store.getState().auth.WCToken).toBe('');
+    const requestWarnings = warn.mock.calls.filter(([text]) => text === 'Commerce request failed');
+    expect(requestWarnings).toEqual(warnings);
   });
 });

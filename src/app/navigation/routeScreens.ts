@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AuthView } from '@/account/auth/AuthView';
 import { BiometricsSettingsComponent } from '@/account/biometrics/BiometricsSettingsComponent';
 import { MoreView } from '@/account/More/MoreView';
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
 
 import type {
@@ -13,6 +14,7 @@ import type {
   RootSwitchParamList,
   SharedRouteName,
   TabOwnRouteName,
+  TabParamList,
   TabStackParamList,
 } from './routes';
 
@@ -36,6 +38,9 @@ export type ScreenTable<
 /** The sign-in screen, a route of both the root switch and the App stack. */
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = AuthView;
 
+/** The saved-lists page, a tab route that no tab button shows. */
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
+
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
 /** The tabs' own routes, the first screen of each tab among them. */
@@ -47,4 +52,5 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductDetails: ProductDetailsScreen,
 };
