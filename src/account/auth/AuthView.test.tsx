@@ -34,7 +34,12 @@ const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.c
 const signInButton = () => screen.getByRole('button', { name: 'SIGN IN' });
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
+let log: jest.SpyInstance;
 beforeEach(() => {
+  // The fade-in, the tab bar's slides and the stack's moves run on timers the tests move.
+  jest.useFakeTimers();
+  // The screen logs the visitor information it asks for.
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   hooks = undefined;
   biometricsFake.reset();
   browserFake.reset();
@@ -44,6 +49,8 @@ beforeEach(() => {
   store.dispatch(setRememberUserIDFlag(false));
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   NavigationService.setTopLevelNavigator(null);
 });
@@ -69,6 +76,7 @@ describe('the sign-in screen', () => {
     expect(sessionRecordingFake.argsOf('event')).toEqual([
       ['Authentication Page', { pageView: 'Authentication Page' }],
     ]);
+    expect(log).toHaveBeenCalledWith('VisitorData = /Landed_SignInPage');
 
     fill('buyer@quenmark.test', ' ');
     expect(signInButton().props.accessibilityState.disabled).toBe(true);
@@ -181,8 +189,9 @@ describe('leaving the sign-in screen', () => {
       name: 'ProductDetails',
       params: { partNumber: '126526', fromAuth: true },
     });
-    fireEvent.press(screen.getByTestId('routePending_back'));
-    expect(shownRoute()).toBe('Home');
+    const appStack = ref.getRootState()?.routes.find((r) => r.name === 'App')?.state;
+    expect(appStack?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(JSON.stringify(appStack).match(/"name":"ProductDetails"/g)).toHaveLength(1);
   });
 
   it('goes back to the tabs with Back', async () => {

@@ -46,23 +46,20 @@ function focusedTab(here: StateLike): TabName {
 export function signInReturnAction(here: StateLike, sourceScreen: string | undefined) {
   const name = returnRouteName(sourceScreen);
   const back = { params: { fromAuth: true }, pop: true, merge: true };
-  const appScreen = Object.prototype.hasOwnProperty.call(ABOVE_TABS, name)
-    ? { name, ...back }
-    : {
-        name: 'Main',
-        params: {
-          screen: isTab(name) ? name : focusedTab(here),
-          params: { screen: name, ...back },
-        },
-      };
-
-  if (inAppStack(here)) return CommonActions.navigate({ ...appScreen, pop: true });
-  const { name: screen, ...rest } = appScreen;
-  return CommonActions.navigate({ name: 'App', params: { screen, ...rest } });
+  if (Object.prototype.hasOwnProperty.call(ABOVE_TABS, name)) {
+    return inAppStack(here)
+      ? CommonActions.navigate(name, back.params, { pop: true, merge: true })
+      : CommonActions.navigate('App', { screen: name, ...back });
+  }
+  const tab = isTab(name) ? name : focusedTab(here);
+  const tabs = { screen: tab, params: { screen: name, ...back } };
+  return inAppStack(here)
+    ? CommonActions.navigate('Main', tabs, { pop: true })
+    : CommonActions.navigate('App', { screen: 'Main', params: tabs });
 }
 
 /** The sign-in screen's Back: the tabs as the only route, wherever the sign-in was asked from. */
 export function backToTabsAction(here: StateLike) {
   if (inAppStack(here)) return CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] });
-  return CommonActions.navigate({ name: 'App', params: { screen: 'Main' } });
+  return CommonActions.navigate('App', { screen: 'Main' });
 }

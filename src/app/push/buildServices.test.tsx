@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pushNotificationsFake } from '@/platform/pushNotifications.fake';
+import { notificationChange } from '@/state/notifications/actions';
 import { store } from '@/state/store';
 
 import { AppView } from '../AppView';
@@ -14,6 +15,8 @@ const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.c
 beforeEach(() => {
   jest.mocked(Linking).getInitialURL.mockResolvedValue(null);
   pushNotificationsFake.reset();
+  // The tab bar's one-time hint counts down for five seconds on timers this test does not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
 });
 
 describe('the push service and the navigator', () => {
@@ -32,6 +35,7 @@ describe('the push service and the navigator', () => {
       pushNotificationsFake.deliver({ userInteraction: true, message: 'Restock "gloves" now' }),
     );
     expect(container?.getCurrentRoute()?.name).toBe('ProductList');
-    expect(store.getState().products.searchTerm).toBe('gloves');
+    // The list shows the notification's term in its search bar.
+    await waitFor(() => expect(screen.getByTestId('header_searchBar')).toHaveTextContent('gloves'));
   });
 });
