@@ -1,11 +1,12 @@
 // The More tab against the stand-in, signed in the way the sign-in screen signs in.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, Linking } from 'react-native';
+import { ActionSheetIOS, Linking } from 'react-native';
 
 import { findUser } from '../../../stand-in/fixtures/accounts';
 import { NavigationService } from '@/app/NavigationService';
 import { renderRootSwitch } from '@/app/testing/renderRootSwitch';
 import { biometricsFake } from '@/platform/biometrics.fake';
+import { dialogsFake } from '@/platform/dialogs.fake';
 import { environmentProbeFake } from '@/platform/environmentProbe.fake';
 import { EnvironmentsLookup } from '@/services/environments';
 import { settings } from '@/services/settings';
@@ -69,6 +70,7 @@ const shownIdentity = () =>
 let log: jest.SpyInstance;
 beforeEach(() => {
   biometricsFake.reset();
+  dialogsFake.reset();
   environmentProbeFake.reset();
   // The client logs refused look-ups by status only; the screen logs its visitor information.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -134,9 +136,10 @@ describe('the More tab', () => {
     await openMore();
     await screen.findByText('Morgan Hale');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByText('EMAIL')));
-    expect(alert).toHaveBeenCalledWith('Error!', 'Sorry, the action cannot performed.');
+    expect(dialogsFake.open()).toEqual([
+      { title: 'Error!', message: 'Sorry, the action cannot performed.', buttons: ['OK'] },
+    ]);
     expect(log).toHaveBeenCalledWith('Unable to open mailto');
   });
 
@@ -228,16 +231,19 @@ describe('the environment switch of a non-production build', () => {
   });
 
   it('keeps the environment and says so when the storefront does not answer', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     environmentProbeFake.unreachable.add(EnvironmentsLookup[0]);
     await openMore();
     const before = store.getState().auth.envUrl;
     await choose('QA1');
 
-    expect(alert).toHaveBeenCalledWith(
-      '',
-      'Sorry, the selected environment is not currently accessible.  Please try again later.',
-    );
+    expect(dialogsFake.open()).toEqual([
+      {
+        title: '',
+        message:
+          'Sorry, the selected environment is not currently accessible.  Please try again later.',
+        buttons: ['OK'],
+      },
+    ]);
     expect(store.getState().auth.envUrl).toBe(before);
   });
 

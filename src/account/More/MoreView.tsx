@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AuthParams, TabStackParamList } from '@/app/navigation/routes';
+import { dialogs } from '@/platform/dialogs';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
@@ -90,7 +91,7 @@ export function MoreView() {
 
   const onEnvironmentChosen = async (index: number) => {
     if (await switchEnvironment(index)) void LOGOUT();
-    else Alert.alert('', t('SWITCHENV_ERROR'));
+    else dialogs.showAlert('', t('SWITCHENV_ERROR'), [{ text: 'OK' }]);
   };
 
   const identity = signedIn ? more : null;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { renderRootSwitch } from '@/app/testing/renderRootSwitch';
 import { NavigationService } from '@/app/NavigationService';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { biometricsFake } from '@/platform/biometrics.fake';
 import { browserFake } from '@/platform/browser.fake';
+import { dialogsFake } from '@/platform/dialogs.fake';
 import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
 import { setIsRememberedFlag, setRememberUserIDFlag } from '@/state/auth/actions';
 import { store } from '@/state/store';
@@ -114,7 +115,7 @@ describe('the sign-in screen', () => {
   });
 
   it('shows a spinner while a pass runs and empties the password after a refusal', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialogsFake.reset();
     let finish: (result: PassResult) => void = () => {};
     jest
       .spyOn(pass, 'runSignInPass')
@@ -136,10 +137,10 @@ describe('the sign-in screen', () => {
     );
     expect(screen.getByTestId('login_password').props.value).toBe('');
     expect(screen.getByTestId('login_username').props.editable).toBe(true);
-    expect(alert).toHaveBeenCalledWith('Please try again', 'Wrong password', [
-      { text: 'OK', onPress: expect.any(Function) },
+    expect(dialogsFake.open()).toEqual([
+      { title: 'Please try again', message: 'Wrong password', buttons: ['OK'] },
     ]);
-    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    act(() => dialogsFake.press('OK'));
     expect(signInButton().props.accessibilityState.disabled).toBe(true);
   });
 

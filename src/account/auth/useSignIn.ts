@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { browser } from '@/platform/browser';
+import { dialogs } from '@/platform/dialogs';
 import { getEnvUrl } from '@/services/environments';
 import { setIsRememberedFlag, setRememberUserIDFlag } from '@/state/auth/actions';
 import type { RootState } from '@/state/types';
@@ -45,7 +45,7 @@ export function useSignIn(sourceScreen: string | undefined) {
         showLoading: setLoading,
         showBiometrics: setDeviceBiometrics,
         showAlert: (alert, onButton) =>
-          Alert.alert(
+          dialogs.showAlert(
             alert.title,
             alert.message,
             alert.buttons.map(({ text, effect }) => ({ text, onPress: () => onButton(effect) })),

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { dialogsFake } from '@/platform/dialogs.fake';
 import { pushNotificationsFake, type PushConfiguration } from '@/platform/pushNotifications.fake';
 import { settings } from '@/services/settings';
 import { store } from '@/state/store';
@@ -233,7 +234,7 @@ describe('notifications by platform', () => {
   it('opens the Play Store page on Android, and says so when it cannot', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.replaceProperty(settings.push, 'androidAppId', 'com.quenmark.buyer');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialogsFake.reset();
     const push = service();
     push.openStore();
     await flush();
@@ -242,7 +243,9 @@ describe('notifications by platform', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     push.openStore();
     await flush();
-    expect(alert).toHaveBeenCalledWith('Please check for the Google Play Store');
+    expect(dialogsFake.open()).toEqual([
+      { title: 'Please check for the Google Play Store', message: '', buttons: ['OK'] },
+    ]);
   });
 
   it('creates the Android channel when it first configures', () => {

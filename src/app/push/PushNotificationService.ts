@@ -1,5 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { dialogs } from '@/platform/dialogs';
 import {
   pushNotifications,
   type PushNotificationRecord,
@@ -142,7 +143,7 @@ export class PushNotificationService {
           ]
         : [`market://details?id=${androidAppId}`, 'Please check for the Google Play Store'];
     const configured = Platform.OS === 'ios' ? appStoreHost && appStoreId : androidAppId;
-    const cannotOpen = () => Alert.alert(failure);
+    const cannotOpen = () => dialogs.showAlert(failure, '', [{ text: 'OK' }]);
     if (!configured) {
       cannotOpen();
       return;

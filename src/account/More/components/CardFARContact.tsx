@@ -1,5 +1,6 @@
-import { Alert, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogs } from '@/platform/dialogs';
 import { t, type TranslationKey } from '@/services/translations';
 import type { FARDetails } from '@/state/auth/types';
 import { colors, fonts } from '@/theme';
@@ -26,7 +27,7 @@ type ContactRow = { label: TranslationKey; icon: keyof typeof icons; scheme: str
 function openContact(scheme: string, to: string | undefined) {
   Linking.openURL(`${scheme}:${to ?? ''}`).catch(() => {
     console.log(`Unable to open ${scheme}`);
-    Alert.alert(t('ERROR'), t('ACTION_CANNOT_PERFORM'));
+    dialogs.showAlert(t('ERROR'), t('ACTION_CANNOT_PERFORM'), [{ text: 'OK' }]);
   });
 }
 
