@@ -1,4 +1,10 @@
-import { StyleSheet, TextInput as NativeTextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { colors, fonts } from '@/theme';
 
@@ -31,7 +37,15 @@ export function QMKTextInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  base: { height: 20, color: colors.white, fontFamily: fonts.primaryRegular },
+  base: {
+    height: 20,
+    color: colors.white,
+    fontFamily: fonts.primaryRegular,
+    // Android draws the underline itself; elsewhere it is the field's lower border.
+    ...(Platform.OS === 'android'
+      ? {}
+      : { borderBottomWidth: 1, borderBottomColor: colors.white, outlineWidth: 0 }),
+  },
   bordered: {
     borderWidth: 0.5,
     borderColor: colors.lightGray,

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -33,7 +33,13 @@ export function VersionLine({ envUrl, onEnvironmentChosen }: VersionLineProps) {
   }
   const openSheet = () =>
     showActionSheetWithOptions(
-      { options: [...EnvOptions], cancelButtonIndex: CANCEL_INDEX, tintColor: colors.blue },
+      {
+        options: [...EnvOptions],
+        cancelButtonIndex: CANCEL_INDEX,
+        tintColor: colors.blue,
+        // Sixteen entries are taller than a phone: the sheet scrolls instead of running off.
+        containerStyle: { maxHeight: Dimensions.get('window').height * 0.75 },
+      },
       (index) => {
         if (index !== undefined && index !== CANCEL_INDEX) onEnvironmentChosen(index);
       },
