@@ -129,6 +129,9 @@ describe('the More tab', () => {
       ['mailto:morgan.hale@quenmark.test'],
       ['sms:800-555-0142'],
     ]);
+
+    await act(async () => fireEvent.press(screen.getByText('FaceID Options')));
+    expect(await screen.findByText('Enable FaceID Login')).toBeTruthy();
   });
 
   it('says so when a contact cannot be opened', async () => {

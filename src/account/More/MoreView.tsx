@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import type { AuthParams, TabStackParamList } from '@/app/navigation/routes';
 import { dialogs } from '@/platform/dialogs';
@@ -12,7 +12,6 @@ import { Analytics } from '@/services/analytics';
 import { LOGOUT } from '@/services/sessionRequests';
 import { t } from '@/services/translations';
 import { Header } from '@/storefront/Header';
-import { setIsRememberedFlag } from '@/state/auth/actions';
 import type { RootState } from '@/state/types';
 import { colors } from '@/theme';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
@@ -55,7 +54,6 @@ const selectMore = ({ auth, notifications }: RootState) => ({
 export function MoreView() {
   const navigation = useNavigation<MoreNavigation>();
   const route = useRoute();
-  const dispatch = useDispatch();
   const more = useSelector(selectMore, shallowEqual);
   const { engage } = useContext(ApptentiveContext);
   const deviceBiometrics = useMoreScreenSync();
@@ -75,13 +73,10 @@ export function MoreView() {
         isSuma: more.isSuma,
         biometrics: deviceBiometrics,
         login: () => navigation.navigate('Auth', { sourceScreen: route.name }),
-        openBiometricsSettings: () =>
-          navigation.navigate('BiometricsSettings', {
-            toggleSwitch: ({ isBiometricsEnabled }) =>
-              dispatch(setIsRememberedFlag(isBiometricsEnabled)),
-          }),
+        // The settings screen sets the remembered flag itself: route parameters stay plain data.
+        openBiometricsSettings: () => navigation.navigate('BiometricsSettings'),
       }),
-    [signedIn, more.isSuma, deviceBiometrics, navigation, route.name, dispatch],
+    [signedIn, more.isSuma, deviceBiometrics, navigation, route.name],
   );
 
   const handlePushToggle = () => {
