@@ -13,10 +13,17 @@ import { currentPushNotificationService } from './buildServices';
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
 
 beforeEach(() => {
+  // The tab bar and the stacks move on timers the test moves.
+  jest.useFakeTimers();
   jest.mocked(Linking).getInitialURL.mockResolvedValue(null);
   pushNotificationsFake.reset();
   // The tab bar's one-time hint counts down for five seconds on timers this test does not drive.
   store.dispatch(notificationChange('quoteTabNotification', false));
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('the push service and the navigator', () => {
