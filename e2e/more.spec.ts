@@ -11,11 +11,9 @@ const tab = (page: Page, name: string) => page.getByLabel(`${name}ViewTabBarItem
 const HINT = 'Long press on this icon to personalize your tab bar';
 
 async function toBottom(page: Page) {
-  await page.mouse.move(195, 400);
-  await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(300);
-  // The wheel also scrolls the page itself once the list is at its end.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page
+    .getByTestId('more_versionNumber')
+    .evaluate((node) => node.scrollIntoView({ block: 'nearest' }));
 }
 
 async function signIn(page: Page, logonId: string, password: string) {
