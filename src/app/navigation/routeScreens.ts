@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
 
 import type {
@@ -46,5 +47,7 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductFilter: ProductFilterScreen,
+  ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
 };
