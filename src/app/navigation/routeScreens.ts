@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
+import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
+import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
@@ -50,4 +53,7 @@ export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName>
   ProductFilter: ProductFilterScreen,
   ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
+  ProductAddToList: ProductAddToListView,
+  ProductAddToQuote: ProductAddToQuoteView,
+  ProductAddToSubscription: ProductAddToSubscriptionView,
 };
