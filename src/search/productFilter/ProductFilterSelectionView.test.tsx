@@ -21,10 +21,7 @@ const row = (text: string) => screen.getByRole(/checkbox|radio/, { name: new Reg
 /** A value row's text: its one text with a string inside. */
 const textOf = (node: ReturnType<typeof rows>[number]) =>
   String(node.findAll((child) => typeof child.props.children === 'string')[0]?.props.children);
-const checkedRows = () =>
-  rows()
-    .filter((node) => node.props.accessibilityState?.checked)
-    .map(textOf);
+const checkedRows = () => screen.queryAllByRole(/checkbox|radio/, { checked: true }).map(textOf);
 const filterActions = () =>
   trackAction.mock.calls.filter(([action]) => action === 'FilterSelected');
 

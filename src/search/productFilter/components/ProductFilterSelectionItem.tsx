@@ -74,7 +74,8 @@ export function ProductFilterSelectionItem({
     <Pressable
       {...testID('filter_option')}
       accessibilityRole={face.control === 'radio' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked, disabled: face.mode === '1' }}
+      aria-checked={checked}
+      aria-disabled={face.mode === '1'}
       onPress={() => selectPress(face.mode)}
       style={styles.row}
     >
