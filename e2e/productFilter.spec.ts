@@ -4,7 +4,7 @@ import { findUser } from '../stand-in/fixtures/accounts';
 import { back, openFacet, openFilters, pickValue, resultsButton, valueRow } from './filters';
 import { saveScreenshot } from './screenshot';
 import { searchInApp } from './searchLink';
-import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
+import { addFault, receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 
 // Every fixture product answers to "maintenance": 57 of them.
 const TERM = 'maintenance';
@@ -148,4 +148,26 @@ test('a buyer held to a custom catalog narrows the results to it by its own togg
   await expect(resultCount(page)).toHaveText('50 Results');
   await expect(pills(page)).toHaveText(['Catalog']);
   await saveScreenshot(page, testInfo, 'filter-list-custom-catalog');
+});
+
+test('the results button leads back while a search still runs', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.goto(`/search?searchTerm=${TERM}`);
+  await expect(resultCount(page)).toHaveText('57 Results');
+  await openFilters(page);
+  await openFacet(page, 'Brand');
+
+  await addFault(request, { kind: 'delay', ms: 1500, match: '/bySearchTerm/' });
+  await valueRow(page, 'DAP (2)').click();
+  const turning = visible(page, 'tabButton_spinner');
+  await expect(turning).toBeVisible();
+  await saveScreenshot(page, testInfo, 'filter-searching');
+  await visible(page, 'tabButton').click();
+
+  // The list waits for the search the value screen started, then shows its answer.
+  await expect(visible(page, 'loadingPlaceholder').first()).toBeVisible();
+  await expect(resultCount(page)).toHaveText('2 Results');
+  await expect(pills(page)).toHaveText(['DAP']);
 });
