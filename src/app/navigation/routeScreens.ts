@@ -9,6 +9,7 @@ import { ProductAddToSubscriptionView } from '@/product/addToSubscription/Produc
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
+import { SearchResultsScreen } from '@/search/searchResults';
 
 import type {
   AppStackParamList,
@@ -42,7 +43,9 @@ export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = 
 /** The saved-lists page, a tab route that no tab button shows. */
 export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
 
-export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
+export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
+  SearchResults: SearchResultsScreen,
+};
 
 /** The tabs' own routes, the first screen of each tab among them. */
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
