@@ -5,11 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from '@/app/App';
-import {
-  offerPreviewFilterPick,
-  seedPreviewCredentials,
-  showsWidgetGallery,
-} from '@/app/devTools/previewTools';
+import { seedPreviewCredentials, showsWidgetGallery } from '@/app/devTools/previewTools';
 import { WidgetGalleryView } from '@/app/devTools/WidgetGalleryView';
 import { buildServices } from '@/app/push/buildServices';
 
@@ -26,7 +22,6 @@ if (__DEV__) {
 }
 
 seedPreviewCredentials();
-offerPreviewFilterPick();
 
 // Android hands the launch notification over this early; the navigator builds the service again.
 if (Platform.OS === 'android') buildServices();
