@@ -8,7 +8,7 @@ import { settings } from '@/services/settings';
 import { store } from '@/state/store';
 
 import { NavigationService } from '../NavigationService';
-import { PENDING_NOTIFICATION_KEY } from './pendingNotification';
+import { PENDING_NOTIFICATION_KEY } from '@/services/push/pendingNotification';
 import { DEFAULT_CHANNEL, PushNotificationService } from './PushNotificationService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -19,8 +19,11 @@ import {
   parseSafely,
   pressRoute,
   type PressRoute,
-} from './notificationRules';
-import { clearPendingNotification, storePendingNotification } from './pendingNotification';
+} from '@/services/push/notificationRules';
+import {
+  clearPendingNotification,
+  storePendingNotification,
+} from '@/services/push/pendingNotification';
 
 const ACTION = 'PushNotification';
 const PAGE = 'From_Push_Notification';
