@@ -9,6 +9,8 @@ jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fak
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.fake'));
+jest.mock('@/platform/outsidePage', () => jest.requireActual('@/platform/outsidePage.fake'));
+jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer.fake'));
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says
 // otherwise (the `<name>Fake` controls exported beside each).
