@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
+import { productPictureRoutes } from './productPictures';
 import { prop65Routes } from './prop65';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
@@ -28,5 +29,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
     .addAll(targetRoutes)
-    .addAll(prop65Routes);
+    .addAll(prop65Routes)
+    .addAll(productPictureRoutes);
 }
