@@ -22,7 +22,9 @@ describe('the stepper', () => {
     ['above the minimum, compared as numbers', '100', '12', '99'],
     ['a typed quantity below the minimum', '3', '12', '3'],
     ['an empty field', '', '1', ''],
-    ['a text that is no whole number', '1.5', '1', '1.5'],
+    ['a text read to its whole number, at the minimum', '1.5', '1', '1.5'],
+    ['a text read to its whole number, above the minimum', '4.5', '1', '3'],
+    ['a text that gives no number', '-', '1', '-'],
   ])('"-" %s: %s with minimum %s gives %s', (_, quantity, minimum, expected) => {
     expect(stepDown(quantity, minimum)).toBe(expected);
   });
@@ -30,7 +32,8 @@ describe('the stepper', () => {
   it.each([
     ['a number', '12', '13'],
     ['an empty field', '', '1'],
-    ['a text that is no whole number', '-', '1'],
+    ['a text that gives no number', '-', '1'],
+    ['a negative number', '-3', '1'],
     ['the largest quantity the field holds', '999999', '999999'],
   ])('"+" on %s: %s gives %s', (_, quantity, expected) => {
     expect(stepUp(quantity)).toBe(expected);

@@ -1,15 +1,16 @@
+import { readWholeNumber } from '@/product/quantityStepper/readWholeNumber';
+
 /** The field takes six characters; "+" stops where typing would. */
 export const MAX_FOOTER_QUANTITY = 999999;
 
 /**
- * A quantity text read as a whole number: the empty text reads 0, a text of digits (blanks
- * around them allowed) reads as their number, and anything else (a sign, a separator, a
- * word) reads as no number at all.
+ * A quantity text read as the stepper reads typing ("12a" gives 12); the empty text reads 0,
+ * and a text that gives no number, or a negative one, reads as none.
  */
 export function readQuantity(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
+  if (text.trim() === '') return 0;
+  const quantity = readWholeNumber(text);
+  return Number.isNaN(quantity) || quantity < 0 ? null : quantity;
 }
 
 /** "-": one less, never below the minimum order quantity; an unreadable text stays. */
