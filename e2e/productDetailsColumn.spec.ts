@@ -32,6 +32,10 @@ test('the footer adds a quantity, the add-ons modal adds the part it needs, and 
   await expect(shown(page, 'rtf_partNumber')).toHaveText('Part 100106');
   await expect(page.getByText('1 Total Items in Cart')).toBeVisible();
   await expect(page.getByText(/^Subtotal: \$\d+\.\d\d$/)).toBeVisible();
+  // The modal slides up; the picture is taken once it stands at the top.
+  await expect
+    .poll(async () => (await shown(page, 'rtf_closeBtn').boundingBox())?.y ?? -1)
+    .toBeLessThan(25);
   await saveScreenshot(page, testInfo, 'essential-add-ons');
 
   const modal = page.getByRole('dialog').or(page.locator('body'));
@@ -57,6 +61,8 @@ test('a signed-out buyer sees the sign-in card and the manufacturer’s products
   await expect(shown(page, 'pdp_description')).toHaveText('Garbage Disposal, 1/2 HP');
   await expect(page.getByText('Sign in for Product Availability')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-details-signed-out');
+  await page.getByText('Product Details', { exact: true }).scrollIntoViewIfNeeded();
+  await saveScreenshot(page, testInfo, 'product-details-signed-out-lower');
 
   await page.getByText('See all InSinkErator Products').click();
   await expect(shown(page, 'plp_partName').first()).toBeVisible();
