@@ -7,6 +7,7 @@ import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
 import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
 import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
 import { SearchResultsScreen } from '@/search/searchResults';
 
@@ -52,6 +53,8 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductFilter: ProductFilterScreen,
+  ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
