@@ -7,6 +7,8 @@ import { configuratorRoutes } from './configurator';
 import { environmentProbeRoutes } from './environmentProbe';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
+import { productPictureRoutes } from './productPictures';
+import { prop65Routes } from './prop65';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
@@ -28,5 +30,7 @@ export function registerRoutes(router: Router): Router {
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
     .addAll(targetRoutes)
-    .addAll(environmentProbeRoutes);
+    .addAll(environmentProbeRoutes)
+    .addAll(prop65Routes)
+    .addAll(productPictureRoutes);
 }
