@@ -25,10 +25,7 @@ import { CarouselCard } from './components/CarouselCard';
 import { CustomizeCard } from './components/CustomizeCard/CustomizeCard';
 import { DocumentModal } from './components/DocumentModal';
 import { ImageListView } from './components/ImageListView/ImageListView';
-import {
-  OrderHistory,
-  type OrderHistoryNavigation,
-} from './components/OrderHistory/OrderHistory';
+import { OrderHistory, type OrderHistoryNavigation } from './components/OrderHistory/OrderHistory';
 import { WebViewContainer } from './components/OrderHistory/WebViewContainer';
 import { PriceCard } from './components/PriceCard/PriceCard';
 import { ProductAvailibility } from './components/ProductAvailibility/ProductAvailibility';
