@@ -9,6 +9,7 @@ import { MoreView } from '@/account/More/MoreView';
 import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
 import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
 import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
+import { ProductViewGallery } from '@/product/imageGallery/ProductViewGallery';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { VideoListView } from '@/product/videoList/VideoListView';
 import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
@@ -64,6 +65,7 @@ export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName>
   ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
   VideoList: VideoListView,
+  ImageGallery: ProductViewGallery,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
   ProductAddToSubscription: ProductAddToSubscriptionView,
