@@ -11,6 +11,7 @@ import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
 import { suggestionRoutes } from './suggestion';
 import { targetRoutes } from './target';
+import { testCameraRoutes } from './testCamera';
 
 /** Every endpoint the stand-in answers; each domain keeps its routes in a module of its own. */
 export function registerRoutes(router: Router): Router {
@@ -26,5 +27,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(imageRecognitionRoutes)
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
-    .addAll(targetRoutes);
+    .addAll(targetRoutes)
+    .addAll(testCameraRoutes);
 }
