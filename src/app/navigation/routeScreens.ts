@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
+import { ScanScreen } from '@/search/scan';
 
 import type {
   AppStackParamList,
@@ -47,4 +48,5 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
   ProductDetails: ProductDetailsScreen,
+  Scan: ScanScreen,
 };

@@ -39,10 +39,12 @@ export function numbersToLookUp(numbers: readonly string[]): string[] {
   return [...new Set(numbers)];
 }
 
-type LookupResult = { partNumber?: unknown; uniqueID?: unknown; uniqueId?: unknown } | null;
+type LookupFields = { partNumber?: unknown; uniqueID?: unknown; uniqueId?: unknown };
 
 /** The results that are products: a part number and an identity. */
-export function foundRecords<T extends LookupResult>(results: readonly (T | undefined)[]): T[] {
+export function foundRecords<T extends LookupFields>(
+  results: readonly (T | null | undefined)[],
+): T[] {
   return results.filter(
     (r): r is T =>
       typeof r === 'object' &&
