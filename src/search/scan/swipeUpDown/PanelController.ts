@@ -9,7 +9,7 @@ import {
   showMini as collapsePanel,
   type PanelState,
 } from './panelMachine';
-import { moveValue } from './panelMoves';
+import { movePanel } from './panelMoves';
 
 export type SwipeUpDownHandle = { showFull(): void; showMini(): void; close(): void };
 
@@ -97,8 +97,7 @@ export class PanelController {
     if (next.position !== before.position) {
       const { top, height } = next.position;
       const topPoints = typeof top === 'number' ? top : (this.parentHeight * parseFloat(top)) / 100;
-      moveValue(this.top, topPoints, this.props.animation);
-      moveValue(this.height, height, this.props.animation);
+      movePanel(this, { top: topPoints, height }, this.props.animation);
     }
     if (next.collapsed !== before.collapsed) this.drawCollapsed(next.collapsed);
   }

@@ -1,31 +1,30 @@
-import { Animated, Easing } from 'react-native';
+import { LayoutAnimation, type Animated } from 'react-native';
 
-/** The animation presets a panel may move with; any other value moves it at once. */
+/** The layout-animation presets a panel may move with; any other value moves it at once. */
 export type PanelAnimation = 'linear' | 'spring' | 'easeInEaseOut';
 
-/** Moves one of the panel's values to `to`, with the preset's timing. */
-export function moveValue(value: Animated.Value, to: number, animation: string | undefined): void {
-  switch (animation) {
-    case 'spring':
-      Animated.spring(value, { toValue: to, useNativeDriver: false, bounciness: 4 }).start();
-      return;
-    case 'linear':
-      Animated.timing(value, {
-        toValue: to,
-        duration: 500,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-      return;
-    case 'easeInEaseOut':
-      Animated.timing(value, {
-        toValue: to,
-        duration: 300,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-      return;
-    default:
-      value.setValue(to);
-  }
+const PRESETS: Readonly<
+  Record<PanelAnimation, Parameters<typeof LayoutAnimation.configureNext>[0]>
+> = {
+  linear: LayoutAnimation.Presets.linear,
+  spring: LayoutAnimation.Presets.spring,
+  easeInEaseOut: LayoutAnimation.Presets.easeInEaseOut,
+};
+
+function isPreset(animation: string | undefined): animation is PanelAnimation {
+  return animation === 'linear' || animation === 'spring' || animation === 'easeInEaseOut';
+}
+
+/**
+ * Sets the panel view's top and height directly, without drawing the panel again; the platform
+ * animates the change with the preset chosen.
+ */
+export function movePanel(
+  values: { top: Animated.Value; height: Animated.Value },
+  to: { top: number; height: number },
+  animation: string | undefined,
+): void {
+  if (isPreset(animation)) LayoutAnimation.configureNext(PRESETS[animation]);
+  values.top.setValue(to.top);
+  values.height.setValue(to.height);
 }
