@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
 import { ScanScreen } from '@/search/scan';
+import { ScanListScreen } from '@/search/scanList';
 
 import type {
   AppStackParamList,
@@ -49,4 +50,5 @@ export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName>
   ProductList: ProductListScreen,
   ProductDetails: ProductDetailsScreen,
   Scan: ScanScreen,
+  ScanList: ScanListScreen,
 };
