@@ -131,5 +131,6 @@ export const camera = { ScanCamera } satisfies ScanCameraDevice;
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: '#2b2b2b', overflow: 'hidden' },
-  picture: StyleSheet.absoluteFill,
+  // Held where a buyer holds a label: in the upper middle of the view, behind a viewfinder.
+  picture: { position: 'absolute', left: 0, right: 0, top: '22%', height: '20%' },
 });

@@ -45,5 +45,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.primaryBold,
     fontWeight: 'bold',
     fontSize: 18,
+    // Legible over a bright label in the frame too.
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
   },
 });

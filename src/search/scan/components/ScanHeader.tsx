@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   third: { flex: 1 },
-  middle: { flex: 1.4, alignItems: 'center' },
+  // Wide enough for the longest title, "Part Number Scan", at its full size.
+  middle: { flex: 2, alignItems: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   arrow: { width: 16, height: 16, marginRight: 6 },
   backText: { color: colors.white, fontFamily: fonts.primaryRegular, fontSize: 16 },

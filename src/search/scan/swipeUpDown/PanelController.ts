@@ -62,8 +62,9 @@ export class PanelController {
       },
     };
     this.responder = PanResponder.create({
-      // Every touch that moves on the panel is the panel's, also over its content.
-      onMoveShouldSetPanResponderCapture: () => true,
+      // A touch that moves on the panel is the panel's, also over its content; one that has
+      // not moved yet stays a tap of the content.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => gesture.dx !== 0 || gesture.dy !== 0,
       onPanResponderMove: (_event, gesture) =>
         this.apply(drag(this.state, gesture.dy, this.settings())),
       onPanResponderRelease: (_event, gesture) => this.handle[releaseTo(gesture.dy)](),
