@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // Draws the scan screen's type icons and frames as simple line pictures, PNGs at three times
-// their size in points. Run with `npx tsx scripts/icons/drawScanIcons.ts` (needs ImageMagick).
+// their size in points. The image-search icon is the search screen's pill icon
+// (drawSearchPillIcons.sh). Run with `npx tsx scripts/icons/drawScanIcons.ts` (needs ImageMagick).
 
 const folder = path.resolve(__dirname, '../../assets/images/icons');
 
@@ -46,15 +47,6 @@ const icons: Icon[] = [
         text-anchor="middle">PART #</text>
       <text x="25" y="35" font-family="DejaVu Sans Mono" font-weight="bold" font-size="10"
         fill="${yellow}" text-anchor="middle">123456</text>`,
-  },
-  {
-    file: 'image-search',
-    width: 50,
-    height: 50,
-    body: `<rect x="7" y="14" width="36" height="26" rx="4" ${line(white, 2.4)}/>
-      <path d="M18 14 L21 9 H29 L32 14" ${line(white, 2.4)}/>
-      <circle cx="25" cy="27" r="7" ${line(white, 2.4)}/>
-      <circle cx="25" cy="27" r="2.5" fill="${yellow}"/>`,
   },
   {
     file: 'voice-search',

@@ -1,7 +1,7 @@
 import type { ScanType } from './scanTypes';
 
 // The scan screen's pictures, drawn by scripts/icons/drawScanIcons.ts (the back arrow by the
-// header's script).
+// header's script, the image-search icon by the search pills' one).
 export const scanImages = {
   arrowBack: require('../../../assets/images/icons/arrow-back.png'),
   scanFrame: require('../../../assets/images/icons/scan-frame.png'),
