@@ -15,6 +15,7 @@ import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
 import { suggestionRoutes } from './suggestion';
 import { targetRoutes } from './target';
+import { testCameraRoutes } from './testCamera';
 
 /** Every endpoint the stand-in answers; each domain keeps its routes in a module of its own. */
 export function registerRoutes(router: Router): Router {
@@ -34,5 +35,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(environmentProbeRoutes)
     .addAll(prop65Routes)
     .addAll(productPictureRoutes)
-    .addAll(productAssetRoutes);
+    .addAll(productAssetRoutes)
+    .addAll(testCameraRoutes);
 }

@@ -15,6 +15,8 @@ import { VideoListView } from '@/product/videoList/VideoListView';
 import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
 import { SearchResultsScreen } from '@/search/searchResults';
+import { ScanScreen } from '@/search/scan';
+import { ScanListScreen } from '@/search/scanList';
 
 import type {
   AppStackParamList,
@@ -66,6 +68,8 @@ export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName>
   ProductDetails: ProductDetailsScreen,
   VideoList: VideoListView,
   ImageGallery: ProductViewGallery,
+  Scan: ScanScreen,
+  ScanList: ScanListScreen,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
   ProductAddToSubscription: ProductAddToSubscriptionView,
