@@ -9,15 +9,10 @@ import { chromium } from 'playwright-core';
 type Scene = { file: string; title: string; colour: string; seconds: number };
 
 const scenes: Scene[] = [
+  { file: 'valve-installation.webm', title: 'Installing the valve', colour: '#ffcc33', seconds: 4 },
   {
-    file: 'thermostat-installation.webm',
-    title: 'Installing the thermostat',
-    colour: '#ffcc33',
-    seconds: 4,
-  },
-  {
-    file: 'thermostat-programming.webm',
-    title: 'Programming a week',
+    file: 'valve-cartridge-care.webm',
+    title: 'Servicing the cartridge',
     colour: '#5A81F7',
     seconds: 4,
   },
@@ -50,7 +45,7 @@ function record(scene: Scene): Promise<string> {
     g.textAlign = 'center';
     g.fillText(scene.title, 240, 45);
     g.font = '20px sans-serif';
-    g.fillText(`${Math.round(60 + t * 2)}°`, 240, 158);
+    g.fillText(`${Math.round(100 + t * 2)}°F`, 240, 158);
   };
   draw();
   const recorder = new MediaRecorder(canvas.captureStream(25), {
