@@ -21,3 +21,7 @@ jest.mock('@/platform/sessionRecording', () =>
 
 // react-redux hands React Native an untranspiled ES module build; Jest takes its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+// The web view and the PDF viewer, as tests play them.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.fake'));
