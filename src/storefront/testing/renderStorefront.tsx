@@ -1,0 +1,126 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '@/app/NavigationService';
+import { SHARED_ROUTES, type RootSwitchParamList, type TabName } from '@/app/navigation/routes';
+import { store } from '@/state/store';
+
+// For screen tests: the app's navigation shape (App stack with the tabs and the sign-in route,
+// each tab a stack with the shared routes) with one real screen and plain stand-ins elsewhere.
+
+const Root = createNativeStackNavigator<RootSwitchParamList>();
+const AppStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStack = createNativeStackNavigator();
+
+const STOREFRONT_TABS: readonly TabName[] = ['Home', 'Shop', 'Cart', 'Quotes'];
+
+function RouteStandIn() {
+  const route = useRoute();
+  return <Text testID={`standIn_${route.name}`}>{route.name}</Text>;
+}
+
+export type StorefrontTree = Awaited<ReturnType<typeof renderStorefront>>;
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
+/** Shows another tab, and waits out the tab view's settling after the change. */
+export async function showTab(tab: TabName) {
+  act(() => NavigationService.navigate(tab));
+  await settle();
+}
+
+// The tabs and their first routes share names by design, which React Navigation warns about
+// whenever the tree grows; only that warning is kept out of the output.
+let nestedNames: jest.SpyInstance | undefined;
+afterEach(() => {
+  nestedNames?.mockRestore();
+  nestedNames = undefined;
+});
+function quietNestedNames() {
+  if (nestedNames) return;
+  const warn = console.warn;
+  nestedNames = jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (String(message).startsWith('Found screens with the same name nested')) return;
+    warn(message, ...rest);
+  });
+}
+
+/**
+ * Renders `Screen` as the first route of the tab `tab`, which shows first, and waits out the
+ * tab view's settling.
+ */
+export async function renderStorefront(Screen: ComponentType<object>, tab: TabName = 'Home') {
+  quietNestedNames();
+  const ref = createNavigationContainerRef<RootSwitchParamList>();
+  NavigationService.setTopLevelNavigator(ref);
+
+  const stackOf = (name: TabName) =>
+    function Stack() {
+      return (
+        <TabStack.Navigator screenOptions={{ headerShown: false }}>
+          <TabStack.Screen name={name} component={name === tab ? Screen : RouteStandIn} />
+          {SHARED_ROUTES.map((route) => (
+            <TabStack.Screen key={route} name={route} component={RouteStandIn} />
+          ))}
+        </TabStack.Navigator>
+      );
+    };
+  const stacks = Object.fromEntries(STOREFRONT_TABS.map((name) => [name, stackOf(name)]));
+
+  function Main() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={tab}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {STOREFRONT_TABS.map((name) => (
+          <Tabs.Screen key={name} name={name} component={stacks[name]} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  function App() {
+    return (
+      <AppStack.Navigator screenOptions={{ headerShown: false }}>
+        <AppStack.Screen name="Main" component={Main} />
+        <AppStack.Screen name="Auth" component={RouteStandIn} />
+      </AppStack.Navigator>
+    );
+  }
+
+  const rendered = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="App" component={App} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+  await settle();
+  return {
+    ...rendered,
+    ref,
+    /** The route in front, with its parameters. */
+    currentRoute: () => ref.getCurrentRoute(),
+    /** The names of the App stack's routes, bottom first. */
+    appStackRoutes: () => {
+      const app = ref.getRootState()?.routes[0]?.state;
+      return app?.routes.map((r) => r.name) ?? [];
+    },
+  };
+}
