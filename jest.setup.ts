@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Our own device-facility modules, swapped for their in-memory fakes.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
+jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says
 // otherwise (the `<name>Fake` controls exported beside each).

@@ -15,6 +15,7 @@ export function previewEnv(standInPort: number): Record<string, string> {
     EXPO_PUBLIC_SUGGEST_DOMAIN_KEY: 'quenmark',
     EXPO_PUBLIC_IMAGE_RECOGNITION_URL: `http://${base}/cloudsight/v1/images`,
     EXPO_PUBLIC_IMAGE_RECOGNITION_KEY: IMAGE_RECOGNITION_KEY,
+    EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: `http://images.${base}`,
     EXPO_PUBLIC_DYNAMIC_LINK_HOST: `links.${base}`,
     EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: base,
   };

@@ -4,6 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { ToastHost } from '@/theme/widgets';
+
 import { followDeepLink } from './deepLinks/followDeepLink';
 import { CustomNavigator } from './navigation/CustomNavigator';
 import type { RootSwitchParamList } from './navigation/routes';
@@ -46,6 +48,7 @@ export function AppView() {
       <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
         <CustomNavigator />
       </NavigationContainer>
+      <ToastHost />
     </>
   );
 }

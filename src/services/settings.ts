@@ -23,6 +23,8 @@ export type Settings = {
     domainKey: string;
   };
   imageRecognition: { url: string; apiKey: string };
+  /** Origin of the image service that holds the customer badges' pictures. */
+  imageServiceOrigin: string;
   dynamicLinkHost: string;
   recommendationClickWord: string;
   /** Test aids of the web preview (widget gallery, seeded credentials); never in a release. */
@@ -33,6 +35,13 @@ export type Settings = {
     appStoreHost: string;
     androidAppId: string;
     productionStorefrontHost: string;
+    /** Keyword rows of a marketing campaign: its webinar's and its guide's title and page. */
+    webinarTitle: string;
+    webinarPage: string;
+    guideTitle: string;
+    guidePage: string;
+    /** The storefront search page filtered to clearance items, with its own enciphered token. */
+    clearancePage: string;
   };
 };
 
@@ -72,6 +81,7 @@ export function readSettings(env: Env): Settings {
       url: text('EXPO_PUBLIC_IMAGE_RECOGNITION_URL'),
       apiKey: text('EXPO_PUBLIC_IMAGE_RECOGNITION_KEY'),
     },
+    imageServiceOrigin: text('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN'),
     dynamicLinkHost: text('EXPO_PUBLIC_DYNAMIC_LINK_HOST'),
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
     previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
@@ -81,6 +91,11 @@ export function readSettings(env: Env): Settings {
       appStoreHost: text('EXPO_PUBLIC_APP_STORE_HOST'),
       androidAppId: text('EXPO_PUBLIC_ANDROID_APP_ID'),
       productionStorefrontHost: text('EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST', storefrontDomain),
+      webinarTitle: text('EXPO_PUBLIC_PUSH_WEBINAR_TITLE'),
+      webinarPage: text('EXPO_PUBLIC_PUSH_WEBINAR_PAGE'),
+      guideTitle: text('EXPO_PUBLIC_PUSH_GUIDE_TITLE'),
+      guidePage: text('EXPO_PUBLIC_PUSH_GUIDE_PAGE'),
+      clearancePage: text('EXPO_PUBLIC_PUSH_CLEARANCE_PAGE'),
     },
   };
 }
@@ -102,6 +117,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_SUGGEST_DOMAIN_KEY: process.env.EXPO_PUBLIC_SUGGEST_DOMAIN_KEY,
   EXPO_PUBLIC_IMAGE_RECOGNITION_URL: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_URL,
   EXPO_PUBLIC_IMAGE_RECOGNITION_KEY: process.env.EXPO_PUBLIC_IMAGE_RECOGNITION_KEY,
+  EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN,
   EXPO_PUBLIC_DYNAMIC_LINK_HOST: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
   EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
@@ -110,6 +126,11 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,
   EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: process.env.EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST,
+  EXPO_PUBLIC_PUSH_WEBINAR_TITLE: process.env.EXPO_PUBLIC_PUSH_WEBINAR_TITLE,
+  EXPO_PUBLIC_PUSH_WEBINAR_PAGE: process.env.EXPO_PUBLIC_PUSH_WEBINAR_PAGE,
+  EXPO_PUBLIC_PUSH_GUIDE_TITLE: process.env.EXPO_PUBLIC_PUSH_GUIDE_TITLE,
+  EXPO_PUBLIC_PUSH_GUIDE_PAGE: process.env.EXPO_PUBLIC_PUSH_GUIDE_PAGE,
+  EXPO_PUBLIC_PUSH_CLEARANCE_PAGE: process.env.EXPO_PUBLIC_PUSH_CLEARANCE_PAGE,
 });
 
 const warned = new Set<string>();

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { accountRoutes } from './account';
+import { badgeRoutes } from './badges';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
@@ -22,5 +23,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(listRoutes)
     .addAll(configuratorRoutes)
     .addAll(imageRecognitionRoutes)
-    .addAll(storefrontRoutes);
+    .addAll(storefrontRoutes)
+    .addAll(badgeRoutes);
 }

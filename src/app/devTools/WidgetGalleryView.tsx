@@ -12,6 +12,9 @@ import {
   type CardListItem,
 } from '@/theme/widgets';
 
+import { HeaderSpecimens } from './HeaderSpecimens';
+import { productCardSpecimens } from './productCardSpecimens';
+
 const rows: CardListItem[] = [
   { name: 'Hidden first row', hide: true },
   { name: 'Order History & Status', type: 'link' },
@@ -82,6 +85,12 @@ export function WidgetGalleryView() {
       <Specimen id="tabButton_disabled" title="TabButton: disabled">
         <ButtonBar disabled />
       </Specimen>
+      <HeaderSpecimens />
+      {productCardSpecimens.map(({ id, title, element }) => (
+        <Specimen key={id} id={id} title={title}>
+          {element}
+        </Specimen>
+      ))}
     </ScrollView>
   );
 }

@@ -5,3 +5,5 @@ export { LoadingPlaceholderCard } from './LoadingPlaceholderCard';
 export { Popover } from './Popover';
 export { PopoverPositions, type PopoverPosition } from './popoverPositions';
 export { TabButton } from './TabButton';
+export { showToast } from './showToast';
+export { ToastHost } from './ToastHost';

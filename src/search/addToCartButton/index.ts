@@ -1,0 +1,2 @@
+export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
+export { addToCartFace, isAddSuccess, type AddOutcome } from './addToCartFace';

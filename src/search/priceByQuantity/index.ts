@@ -1,0 +1,2 @@
+export { PriceByQuantity } from './PriceByQuantity';
+export { priceTierRows, type PriceTierRow } from './priceTierRows';

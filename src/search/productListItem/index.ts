@@ -1,0 +1,5 @@
+export { ProductListItem } from './ProductListItem';
+export type { ProductCardNavigation, ProductListItemProps } from './ProductListItem';
+export { iconImage } from './badgeImages';
+export { OptionSheet } from './OptionSheet';
+export { productsStringOf, type CardAuth } from './productCardRules';

@@ -1,0 +1,3 @@
+export { Header, type HeaderProps } from './Header';
+export { RenderSearchBar } from './RenderSearchBar';
+export type { HeaderNavigation } from './types';
