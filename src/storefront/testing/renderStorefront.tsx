@@ -12,7 +12,9 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/app/NavigationService';
 import { SHARED_ROUTES, type RootSwitchParamList, type TabName } from '@/app/navigation/routes';
+import { feedback } from '@/platform/feedback';
 import { store } from '@/state/store';
+import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
 
 // For screen tests: the app's navigation shape (App stack with the tabs and the sign-in route,
 // each tab a stack with the shared routes) with one real screen and plain stand-ins elsewhere.
@@ -21,6 +23,9 @@ const Root = createNativeStackNavigator<RootSwitchParamList>();
 const AppStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const TabStack = createNativeStackNavigator();
+
+// As the app root gives it: feedback events go to the feedback SDK (its fake here).
+const apptentive = { engage: (eventName: string) => feedback.engage(eventName) };
 
 const STOREFRONT_TABS: readonly TabName[] = ['Home', 'Shop', 'Cart', 'Quotes'];
 
@@ -42,28 +47,11 @@ export async function showTab(tab: TabName) {
   await settle();
 }
 
-// The tabs and their first routes share names by design, which React Navigation warns about
-// whenever the tree grows; only that warning is kept out of the output.
-let nestedNames: jest.SpyInstance | undefined;
-afterEach(() => {
-  nestedNames?.mockRestore();
-  nestedNames = undefined;
-});
-function quietNestedNames() {
-  if (nestedNames) return;
-  const warn = console.warn;
-  nestedNames = jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-}
-
 /**
  * Renders `Screen` as the first route of the tab `tab`, which shows first, and waits out the
  * tab view's settling.
  */
 export async function renderStorefront(Screen: ComponentType<object>, tab: TabName = 'Home') {
-  quietNestedNames();
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   NavigationService.setTopLevelNavigator(ref);
 
@@ -103,11 +91,13 @@ export async function renderStorefront(Screen: ComponentType<object>, tab: TabNa
 
   const rendered = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="App" component={App} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <ApptentiveContext.Provider value={apptentive}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="App" component={App} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ApptentiveContext.Provider>
     </Provider>,
   );
 
