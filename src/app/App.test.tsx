@@ -6,6 +6,14 @@ import { feedbackFake } from '@/platform/feedback.fake';
 
 import App from './App';
 
+// Routing is under test, not the Home page: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+});
+
 const appState = jest.mocked(AppState);
 
 function foregroundChange(next: AppStateStatus) {

@@ -5,6 +5,14 @@ import { store } from '@/state/store';
 
 import { AppView } from './AppView';
 
+// Routing is under test, not the Home page: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+});
+
 const linking = jest.mocked(Linking);
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
 

@@ -3,6 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
 
+// Routing is under test, not the Home page: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+});
+
 function renderApp() {
   const { ref } = renderRootSwitch('App');
   NavigationService.setTopLevelNavigator(null);

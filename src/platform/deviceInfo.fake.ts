@@ -1,25 +1,20 @@
 import type { DeviceInfo } from './deviceInfo.types';
 
-export type { DeviceInfo } from './deviceInfo.types';
+export type * from './deviceInfo.types';
 
-const standardAnswers = {
-  uniqueId: 'device-unique-id',
-  platformName: 'ios',
-  brand: 'Apple',
-  model: 'iPhone 15',
-  appVersion: '2.19.0',
-};
-
-/** What the tests' device says; a test may change any answer, and `reset` brings them back. */
+/** A fixed phone, so tests can name what the app reports about it. */
 export const deviceInfoFake = {
-  answers: { ...standardAnswers },
-  reset: () => Object.assign(deviceInfoFake.answers, standardAnswers),
+  appVersion: '2.19.0',
+  uniqueId: 'device-0001',
+  brand: 'Pixel',
+  model: 'Pixel 8',
+  platformName: 'ios',
 };
 
 export const deviceInfo = {
-  uniqueId: async () => deviceInfoFake.answers.uniqueId,
-  platformName: () => deviceInfoFake.answers.platformName,
-  brand: () => deviceInfoFake.answers.brand,
-  model: () => deviceInfoFake.answers.model,
-  appVersion: () => deviceInfoFake.answers.appVersion,
+  appVersion: () => deviceInfoFake.appVersion,
+  uniqueId: async () => deviceInfoFake.uniqueId,
+  brand: () => deviceInfoFake.brand,
+  model: () => deviceInfoFake.model,
+  platformName: () => deviceInfoFake.platformName,
 } satisfies DeviceInfo;

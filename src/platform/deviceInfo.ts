@@ -5,19 +5,15 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './deviceInfo.types';
 
-export type { DeviceInfo } from './deviceInfo.types';
+export type * from './deviceInfo.types';
 
 export const deviceInfo = {
-  uniqueId: async () => {
-    try {
-      if (Platform.OS === 'android') return Application.getAndroidId();
-      return (await Application.getIosIdForVendorAsync()) ?? '';
-    } catch {
-      return '';
-    }
+  appVersion: () => Constants.expoConfig?.version ?? '',
+  async uniqueId() {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync()) ?? '';
   },
-  platformName: () => Platform.OS,
   brand: () => Device.brand ?? '',
   model: () => Device.modelName ?? '',
-  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  platformName: () => Platform.OS,
 } satisfies DeviceInfo;

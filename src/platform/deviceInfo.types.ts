@@ -1,11 +1,11 @@
-/** What the app tells services about the device it runs on. */
+/** What the app reports about the device and the build it runs. */
 export type DeviceInfo = {
-  /** A stable identifier of this device for this app: Android's id, or iOS's vendor id. */
+  /** The build's version text, such as "2.19.0". */
+  appVersion(): string;
+  /** An identifier of this device for this app; rejects when the device cannot give one. */
   uniqueId(): Promise<string>;
-  /** "android" or "ios". */
-  platformName(): string;
   brand(): string;
   model(): string;
-  /** The app's own version, as its package names it. */
-  appVersion(): string;
+  /** "android" or "ios". */
+  platformName(): string;
 };

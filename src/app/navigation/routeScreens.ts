@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeView } from '@/storefront/Home/HomeView';
+
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -34,7 +36,9 @@ export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
 /** The tabs' own routes, the first screen of each tab among them. */
-export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
+export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
+  Home: HomeView,
+};
 
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};

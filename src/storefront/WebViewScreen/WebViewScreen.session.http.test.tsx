@@ -257,7 +257,7 @@ describe('log-off', () => {
     expect(lastSource().uri).toContain('deleteCartCookie=true');
     expect(signOuts()).toHaveLength(count);
     expect(store.getState().auth.WCToken).toBe('');
-    expect(marketingCloudPushFake.argsOf('setContactKey')).toEqual([['device-unique-id']]);
+    expect(marketingCloudPushFake.argsOf('setContactKey')).toEqual([['device-0001']]);
     expect(sessionRecordingFake.argsOf('shutdown')).toEqual([[]]);
     expect(tree.appStackRoutes()).toEqual(['Main']);
     await waitFor(() => expect(tree.appStackRoutes()).toEqual(['Auth']), { timeout: 2000 });

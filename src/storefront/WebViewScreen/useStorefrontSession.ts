@@ -128,7 +128,7 @@ export function useStorefrontSession(options: SessionOptions) {
     dispatch(removeCredentials());
     const answer = await LOGOUT();
     if (answer.status !== 200) await LOGOUT();
-    marketingCloudPush.setContactKey(await deviceInfo.uniqueId());
+    marketingCloudPush.setContactKey(await deviceInfo.uniqueId().catch(() => ''));
     sessionRecording.shutdown();
     if (!mounted.current) return;
     setPageSource(logOffPageSource(page));
