@@ -27,3 +27,4 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 // The web view and the PDF viewer, as tests play them.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.fake'));
+jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer.fake'));

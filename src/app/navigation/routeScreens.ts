@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HomeView } from '@/storefront/Home/HomeView';
+import { PDFView } from '@/storefront/PDF/PDFView';
+import { RedirectView } from '@/storefront/Redirect/RedirectView';
 
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -41,4 +43,7 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
 };
 
 /** The product routes that every tab stack holds. */
-export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {};
+export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  Redirect: RedirectView,
+  PDF: PDFView,
+};

@@ -11,7 +11,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/app/NavigationService';
-import { SHARED_ROUTES, type RootSwitchParamList, type TabName } from '@/app/navigation/routes';
+import {
+  SHARED_ROUTES,
+  type RootSwitchParamList,
+  type SharedRouteName,
+  type TabName,
+} from '@/app/navigation/routes';
 import { feedback } from '@/platform/feedback';
 import { store } from '@/state/store';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
@@ -29,7 +34,7 @@ const apptentive = { engage: (eventName: string) => feedback.engage(eventName) }
 
 const STOREFRONT_TABS: readonly TabName[] = ['Home', 'Shop', 'Cart', 'Quotes'];
 
-function RouteStandIn() {
+export function RouteStandIn() {
   const route = useRoute();
   return <Text testID={`standIn_${route.name}`}>{route.name}</Text>;
 }
@@ -49,9 +54,13 @@ export async function showTab(tab: TabName) {
 
 /**
  * Renders `Screen` as the first route of the tab `tab`, which shows first, and waits out the
- * tab view's settling.
+ * tab view's settling. `sharedScreens` puts real screens on shared routes.
  */
-export async function renderStorefront(Screen: ComponentType<object>, tab: TabName = 'Home') {
+export async function renderStorefront(
+  Screen: ComponentType<object>,
+  tab: TabName = 'Home',
+  sharedScreens: Partial<Record<SharedRouteName, ComponentType<object>>> = {},
+) {
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   NavigationService.setTopLevelNavigator(ref);
 
@@ -61,7 +70,11 @@ export async function renderStorefront(Screen: ComponentType<object>, tab: TabNa
         <TabStack.Navigator screenOptions={{ headerShown: false }}>
           <TabStack.Screen name={name} component={name === tab ? Screen : RouteStandIn} />
           {SHARED_ROUTES.map((route) => (
-            <TabStack.Screen key={route} name={route} component={RouteStandIn} />
+            <TabStack.Screen
+              key={route}
+              name={route}
+              component={sharedScreens[route] ?? RouteStandIn}
+            />
           ))}
         </TabStack.Navigator>
       );

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { NavigationService } from '@/app/NavigationService';
+import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { pdfViewerFake } from '@/platform/pdfViewer.fake';
+
+import { renderStorefront, RouteStandIn } from '../testing/renderStorefront';
+import { PDFView } from './PDFView';
+
+async function openPdf(params?: { url?: string }) {
+  const tree = await renderStorefront(RouteStandIn, 'Home', {
+    PDF: PDFView as ComponentType<object>,
+  });
+  await act(async () => NavigationService.navigate('PDF', params));
+  return tree;
+}
+
+beforeEach(() => {
+  adobeAnalyticsFake.reset();
+  pdfViewerFake.last = undefined;
+});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('the PDF screen', () => {
+  it('shows the linked document, kept in the cache, under a back-only header', async () => {
+    const url = 'https://www.quenmark.test/docs/spec-sheet.pdf';
+    const tree = await openPdf({ url });
+    await waitFor(() => expect(screen.getByTestId('pdfViewer')).toBeOnTheScreen());
+    expect(pdfViewerFake.last?.source).toEqual({ uri: url, cache: true });
+    expect(adobeAnalyticsFake.argsOf('trackState').map(([page]) => page)).toEqual(['PDF']);
+    expect(adobeAnalyticsFake.argsOf('appendVisitorInfoForUrl')).toEqual([['/PDF']]);
+
+    fireEvent.press(screen.getByTestId('header_backButton'));
+    expect(tree.currentRoute()?.name).toBe('Home');
+  });
+
+  it('without an address shows the viewer with an empty one', async () => {
+    await openPdf();
+    await waitFor(() => expect(pdfViewerFake.last?.source).toEqual({ uri: '', cache: true }));
+  });
+});
