@@ -5,7 +5,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/app/App';
-import { seedPreviewCredentials, showsWidgetGallery } from '@/app/devTools/previewTools';
+import {
+  offerPreviewFilterPick,
+  seedPreviewCredentials,
+  showsWidgetGallery,
+} from '@/app/devTools/previewTools';
 import { WidgetGalleryView } from '@/app/devTools/WidgetGalleryView';
 
 // The splash screen stays up until the app view has mounted and fades it out.
@@ -21,6 +25,7 @@ if (__DEV__) {
 }
 
 seedPreviewCredentials();
+offerPreviewFilterPick();
 
 // Native builds start the component by the app's own name; Expo's web and dev client use "main".
 AppRegistry.registerComponent('Quenmark', () => App);

@@ -8,6 +8,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.fake'));
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says
 // otherwise (the `<name>Fake` controls exported beside each).
@@ -23,6 +24,15 @@ jest.mock('@/platform/sessionRecording', () =>
 
 // react-redux hands React Native an untranspiled ES module build; Jest takes its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+// jest-expo's module mocks make every library believe it runs in Expo Go, where the splash
+// screen warns at each call; the library ships no mock of its own.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 // The web view and the PDF viewer, as tests play them.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));

@@ -3,7 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { e2eStandInUrl } from '../playwright.config';
 import type { Fault } from '../stand-in/context';
 
-export type ReceivedRequest = { method: string; url: string; body: string };
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+  durationMs?: number;
+};
 
 /** Forgets the stand-in's sessions, faults and received requests between tests. */
 export async function resetStandIn(request: APIRequestContext) {
@@ -37,4 +43,8 @@ export async function savedSlice<T = Record<string, unknown>>(
     const record = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
     return JSON.parse(record[name] ?? '{}');
   }, slice);
+}
+
+export async function clearFaults(request: APIRequestContext) {
+  await request.delete(`${e2eStandInUrl}/__standin/faults`);
 }

@@ -18,5 +18,6 @@ export function previewEnv(standInPort: number): Record<string, string> {
     EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: `http://images.${base}`,
     EXPO_PUBLIC_DYNAMIC_LINK_HOST: `links.${base}`,
     EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: base,
+    EXPO_PUBLIC_TARGET_PREVIEW_URL: `http://${base}/target/locations`,
   };
 }

@@ -16,7 +16,16 @@ export type Fault =
       times?: number;
     }
   | { kind: 'delay'; ms: number; match?: string; method?: string; times?: number }
-  | { kind: 'drop'; match?: string; method?: string; times?: number };
+  | { kind: 'drop'; match?: string; method?: string; times?: number }
+  | {
+      kind: 'redirect';
+      /** The address the answer's "Location" names. */
+      location: string;
+      status?: 301 | 302 | 303 | 307 | 308;
+      match?: string;
+      method?: string;
+      times?: number;
+    };
 
 /** Per-run memory of the stand-in: sessions, received requests, pending faults. */
 export class StandInContext {

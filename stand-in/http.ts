@@ -17,6 +17,8 @@ export type ReceivedRequest = {
   body: unknown;
   /** Values of ":name" segments of the matched route, percent-decoded. */
   params: Record<string, string>;
+  /** How long the route's handler took to answer, once it has. */
+  durationMs?: number;
 };
 
 export type Reply = {

@@ -100,6 +100,10 @@ async function handle(
     return;
   }
   if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+  if (fault?.kind === 'redirect') {
+    send(res, req, { status: fault.status ?? 302, headers: { Location: fault.location } });
+    return;
+  }
   if (fault?.kind === 'status') {
     send(res, req, {
       status: fault.status,
@@ -115,7 +119,10 @@ async function handle(
   }
   received.params = matched.params;
   if (res.destroyed) return;
-  send(res, req, await matched.handler(received, context));
+  const started = performance.now();
+  const reply = await matched.handler(received, context);
+  received.durationMs = performance.now() - started;
+  send(res, req, reply);
 }
 
 /** Test switches over HTTP, for the end-to-end tests that run the stand-in in another process. */
@@ -130,11 +137,12 @@ function control(method: string, name: string, bodyText: string, context: StandI
   }
   if (name === 'requests' && method === 'GET') {
     return json(
-      context.requests.map(({ method: m, url, headers, bodyText: b }) => ({
+      context.requests.map(({ method: m, url, headers, bodyText: b, durationMs }) => ({
         method: m,
         url,
         headers,
         body: b,
+        durationMs,
       })),
     );
   }

@@ -3,6 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { feedbackFake } from '@/platform/feedback.fake';
+import { notificationChange } from '@/state/notifications/actions';
+import { store } from '@/state/store';
+import { settings } from '@/services/settings';
 
 import App from './App';
 
@@ -29,6 +32,10 @@ beforeEach(() => {
   feedbackFake.reset();
   // The test renderer's AppState has no state of its own; the app starts in front.
   Object.assign(AppState, { currentState: 'active' });
+  // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
+  // As a build would carry it, so the analytics start runs through.
+  jest.replaceProperty(settings, 'analyticsLaunchEnvironmentId', `launch-EN${'0'.repeat(32)}`);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,11 +58,17 @@ describe('App start-up', () => {
     [['background', 'active', 'inactive', 'active'], 2],
     [['inactive', 'background'], 0],
     [['active'], 0],
-  ] as const)('after active, the changes %j report %s lifecycle start(s)', (changes, starts) => {
-    render(<App />);
-    changes.forEach(foregroundChange);
-    expect(adobeAnalyticsFake.argsOf('lifecycleStart')).toEqual(
-      Array.from({ length: starts }, () => [{ appState: 'active' }]),
-    );
-  });
+  ] as const)(
+    'after active, the changes %j report %s lifecycle start(s)',
+    async (changes, starts) => {
+      render(<App />);
+      await screen.findByTestId('routePending');
+      // The analytics start's own lifecycle start is no foreground change.
+      adobeAnalyticsFake.reset();
+      changes.forEach(foregroundChange);
+      expect(adobeAnalyticsFake.argsOf('lifecycleStart')).toEqual(
+        Array.from({ length: starts }, () => [{ appState: 'active' }]),
+      );
+    },
+  );
 });

@@ -1,20 +1,34 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { notificationChange } from '@/state/notifications/actions';
 import { store } from '@/state/store';
 
 import { AppView } from './AppView';
 
-// Routing is under test, not the Home page: its route shows the pending view, which names it.
+// Routing is under test, not the Home page or the details screen: their routes show the
+// pending view, which names them.
 jest.mock('./navigation/routeScreens', () => {
   const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
     './navigation/routeScreens',
   );
-  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+  return {
+    ...actual,
+    tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined },
+    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
+  };
 });
 
 const linking = jest.mocked(Linking);
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+
+const renderAppView = () =>
+  render(
+    <Provider store={store}>
+      <AppView />
+    </Provider>,
+  );
 
 function incomingLink(url: string) {
   const [, listener] = linking.addEventListener.mock.calls.at(-1) as [
@@ -28,6 +42,8 @@ beforeEach(() => {
   linking.getInitialURL.mockResolvedValue(null);
   store.dispatch({ type: 'IS_REFRESH_PLP', payload: false });
   store.dispatch({ type: 'IS_REFRESH_PLP_DYNAMIC', payload: false });
+  // The tab bar's one-time hint counts down for five seconds on timers these tests do not drive.
+  store.dispatch(notificationChange('quoteTabNotification', false));
 });
 
 describe('AppView deep links', () => {
@@ -35,19 +51,22 @@ describe('AppView deep links', () => {
     linking.getInitialURL.mockResolvedValue(
       'https://www.quenmark.com/c/tools?searchTerm=drill+bits&page=2',
     );
-    render(<AppView />);
-    await waitFor(() => expect(shownRoute()).toBe('ProductList'));
-    const { searchTerm, isRefreshPlp, isRefreshPlpForDynamic } = store.getState().products;
-    expect({ searchTerm, isRefreshPlp, isRefreshPlpForDynamic }).toEqual({
-      searchTerm: 'drill bits',
-      isRefreshPlp: true,
-      isRefreshPlpForDynamic: true,
-    });
+    renderAppView();
+    // The product list shows the link's term in its search bar.
+    await waitFor(() =>
+      expect(screen.getByTestId('header_searchBar')).toHaveTextContent('drill bits'),
+    );
+    const { searchTerm, isRefreshPlp } = store.getState().products;
+    expect({ searchTerm, isRefreshPlp }).toEqual({ searchTerm: 'drill bits', isRefreshPlp: true });
+    // The link asked for a search at once, which the list has started and lowered.
+    await waitFor(() => expect(store.getState().products.isRefreshPlpForDynamic).toBe(false));
   });
 
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {
-    render(<AppView />);
+    renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
+    // The tab view clears its first transition 32 ms after it ends; let that land under act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     incomingLink('https://www.quenmark.com/account/orders');
     expect(shownRoute()).toBe('Home');

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
@@ -42,13 +43,15 @@ export function AppView() {
   }, [handleDeepLink]);
 
   return (
-    <>
-      <StatusBar style="light" />
-      {/* No `linking`: deep links are routed by `followDeepLink` and nowhere else. */}
-      <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
-        <CustomNavigator />
-      </NavigationContainer>
-      <ToastHost />
-    </>
+    <ActionSheetProvider>
+      <>
+        <StatusBar style="light" />
+        {/* No `linking`: deep links are routed by `followDeepLink` and nowhere else. */}
+        <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
+          <CustomNavigator />
+        </NavigationContainer>
+        <ToastHost />
+      </>
+    </ActionSheetProvider>
   );
 }

@@ -1,14 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/state/store';
 
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
 
-// Routing is under test, not the Home page: its route shows the pending view, which names it.
+// Routing is under test, not the Home page or the details screen: their routes show the
+// pending view, which names them.
 jest.mock('./navigation/routeScreens', () => {
   const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
     './navigation/routeScreens',
   );
-  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+  return {
+    ...actual,
+    tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined },
+    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
+  };
 });
 
 function renderApp() {
@@ -18,6 +26,19 @@ function renderApp() {
 }
 
 const shownRoute = () => screen.getByTestId('routePending_routeName').props.children;
+
+type AnyNavState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The route names of the innermost stack in front. */
+function focusedStackRoutes(root: AnyNavState): string[] {
+  let state = root;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -43,14 +64,15 @@ describe('NavigationService', () => {
     expect(shownRoute()).toBe('Home');
   });
 
-  it('resets the stack in front to the one named route', () => {
+  it('resets the stack in front to the one named route', async () => {
     const ref = renderApp();
     NavigationService.setTopLevelNavigator(ref);
     act(() => NavigationService.navigate('ProductList', { dynamicLoad: true }));
     act(() => NavigationService.navigate('ProductDetails', { partNumber: '126526' }));
     act(() => NavigationService.reset('ProductList'));
 
-    expect(shownRoute()).toBe('ProductList');
-    expect(screen.queryByTestId('routePending_back')).toBeNull();
+    expect(focusedStackRoutes(ref.getRootState())).toEqual(['ProductList']);
+    // The list searches as it opens (here without a server); its result lands under act.
+    await waitFor(() => expect(store.getState().products.searching).toBe(false));
   });
 });

@@ -35,6 +35,11 @@ export const NavigationService = {
     topLevel = navigator ?? null;
   },
 
+  /** Whether a navigation now would land: a navigator is registered and has its first route. */
+  isReady(): boolean {
+    return readyNavigator() !== null;
+  },
+
   navigate,
 
   /** Leaves the named route (the sign-in screen by default) as the only one of its stack. */

@@ -1,14 +1,13 @@
-import { Analytics } from '@/services/analytics';
-import { store } from '@/state/store';
-import { configurationText, INCOMPLETE_CONFIGURATION } from '@/state/cart/pattrConfig';
-import {
-  selectBlindConfigurationForAdd,
-  type BlindConfigurationForAdd,
-} from '@/state/productDetails/selectors';
 import { partNumberDisplay } from '@/utils/partNumber';
 
+import { Analytics } from './analytics';
 import { invalidPartNumberAnswer, isPartNumber, refusedAnswer } from './catalogRequests';
 import { commerceClient, type CommerceAnswer } from './commerceClient';
+import {
+  configurationText,
+  INCOMPLETE_CONFIGURATION,
+  type BlindConfigurationForAdd,
+} from './pattrConfig';
 
 /** One order line of a cart answer; the cart names parts by their bare digits. */
 export type OrderItem = {
@@ -47,15 +46,18 @@ export type SentCartAdd = {
   configuration: BlindConfigurationForAdd | null;
 };
 
-/** Sends an add of one part; a validated blind configuration of that very part rides on it. */
+/**
+ * Sends an add of one part. `configuration` is the validated blind of that very part that the
+ * caller found in the state (the cart thunk's selector); it rides on the order line.
+ */
 export async function sendCartAdd(
   partNumber: unknown,
   quantity: number | string = 1,
+  configuration: BlindConfigurationForAdd | null = null,
 ): Promise<SentCartAdd> {
   if (!isPartNumber(partNumber)) {
     return { answer: invalidPartNumberAnswer(partNumber), configuration: null };
   }
-  const configuration = selectBlindConfigurationForAdd(store.getState(), partNumber);
   // Reported for every add of a validated blind, also one whose order line cannot be built.
   if (configuration) {
     Analytics.trackAction('customizeItem', { blindsValidation: true }, 'Product Detail');
@@ -82,12 +84,16 @@ export async function sendCartAdd(
   return { answer, configuration };
 }
 
-/** Adds a part (with or without its "P") in a quantity, given as a number or as text. */
+/**
+ * Adds a part (with or without its "P") in a quantity, given as a number or as text, with the
+ * validated blind configuration of that part when one is given.
+ */
 export async function CART_ADD(
   partNumber: string,
   quantity: number | string = 1,
+  configuration: BlindConfigurationForAdd | null = null,
 ): Promise<CommerceAnswer<CartAnswer>> {
-  return (await sendCartAdd(partNumber, quantity)).answer;
+  return (await sendCartAdd(partNumber, quantity, configuration)).answer;
 }
 
 /** The buyer's current cart. */

@@ -79,14 +79,21 @@ describe('PRODUCT_ALL_DETAILS', () => {
     expect(answer?.lastOrderDate).toBe(lastOrderDate);
   });
 
-  it('gives a part the catalog lacks an empty view with an empty tier record', async () => {
-    const answer = await PRODUCT_ALL_DETAILS('P999999');
-    expect(answer).toMatchObject({
-      recordSetCount: 0,
-      catalogEntryView: [],
-      priceDetailsView: [{}],
-      lastOrderDate: false,
+  it('gives null for a part the catalog lacks, asking nothing further', async () => {
+    await expect(PRODUCT_ALL_DETAILS('P999999')).resolves.toBeNull();
+    expect(received().map((r) => r.path)).toEqual([`${SEARCH}/productview/P999999`]);
+  });
+
+  it('gives an empty tier record for an empty price map', async () => {
+    standIn().context.addFault({
+      kind: 'status',
+      status: 200,
+      body: { priceMap: {} },
+      match: 'getRtpPrice',
     });
+    const answer = await PRODUCT_ALL_DETAILS('P100101');
+    expect(answer?.catalogEntryView?.[0]).toMatchObject({ partNumber: 'P100101' });
+    expect(answer?.priceDetailsView).toEqual([{}]);
   });
 
   it.each([

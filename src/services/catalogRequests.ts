@@ -123,8 +123,8 @@ function firstPartTiers(answer: CommerceAnswer<PricingAnswer>): PriceTier[] | nu
 }
 
 /**
- * The product view of a part with the buyer's price tiers and last order date, or null when a
- * request fails or its answer lacks what is needed.
+ * The product view of a part with the buyer's price tiers and last order date, or null when the
+ * catalog does not hold the part, a request fails or its answer lacks what is needed.
  */
 export async function PRODUCT_ALL_DETAILS(partNumber: string): Promise<ProductAllDetails | null> {
   if (!isPartNumber(partNumber)) return refuseNull(partNumber);
@@ -136,7 +136,8 @@ export async function PRODUCT_ALL_DETAILS(partNumber: string): Promise<ProductAl
       searchBase(),
     ),
   );
-  if (!view) return null;
+  // Not found, as for PRODUCT_DETAILS: a view without an entry is no product to show.
+  if (!view || !isRecord(view.catalogEntryView?.[0])) return null;
 
   const tiers = firstPartTiers(
     await commerceClient.get<PricingAnswer>(

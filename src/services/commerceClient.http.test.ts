@@ -92,6 +92,23 @@ describe('what every request carries', () => {
     expect(received.headers.wctrustedtoken).toBeUndefined();
   });
 
+  it.each([
+    ['within the storefront keeps them', (port: number) => `http://127.0.0.1:${port}`, true],
+    ['to another origin drops them', (port: number) => `http://localhost:${port}`, false],
+  ])('a redirect %s', async (_, origin, kept) => {
+    await signedIn();
+    const location = `${origin(standIn().port)}/wcs/resources/store/10051/qmkmember/getUserDetails?hop=1`;
+    standIn().context.addFault({ kind: 'redirect', location, match: 'getUserDetails' });
+
+    await commerceClient.get('qmkmember/getUserDetails');
+
+    const [first, followed] = requests();
+    expect(first.headers.wctoken).toBeDefined();
+    expect(followed.rawQuery).toBe('hop=1');
+    expect(followed.headers.wctoken !== undefined).toBe(kept);
+    expect(followed.headers.wctrustedtoken !== undefined).toBe(kept);
+  });
+
   it('sends the suggestion request with the fixed parameters and "App-Source"', async () => {
     expect(settings.suggestion.hostWord).toBe('/api/v1/suggest/');
     await commerceClient.get(`${standIn().url}/api/v1/suggest/?q=tap`);

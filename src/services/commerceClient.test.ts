@@ -1,4 +1,5 @@
 import type { AxiosAdapter } from 'axios';
+import { Platform } from 'react-native';
 
 import { addCredentials, setEnvURL } from '@/state/auth/actions';
 import { store } from '@/state/store';
@@ -9,6 +10,15 @@ import { Environments } from './environments';
 import { settings } from './settings';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Answers with the headers the request would have left with; the client's interceptors run.
+const echoHeaders: AxiosAdapter = async (config) => ({
+  status: 200,
+  statusText: 'OK',
+  data: config.headers.toJSON(),
+  headers: {},
+  config,
+});
 
 describe('base address', () => {
   it('is unset until restoring has ended, then taken from the restored state', async () => {
@@ -41,15 +51,6 @@ describe('base address', () => {
 });
 
 describe('token headers', () => {
-  // Answers with the headers the request would have left with; the client's interceptors run.
-  const echoHeaders: AxiosAdapter = async (config) => ({
-    status: 200,
-    statusText: 'OK',
-    data: config.headers.toJSON(),
-    headers: {},
-    config,
-  });
-
   it.each([
     ['a relative path gets them', 'qmkmember/getUserDetails', 'tok'],
     ['the storefront in use gets them', `${Environments.PROD}/wcs/x`, 'tok'],
@@ -60,5 +61,23 @@ describe('token headers', () => {
     setClientBaseUrl();
     const answer = await commerceClient.get(url, { adapter: echoHeaders });
     expect((answer.data as Record<string, unknown>).WCToken).toBe(token);
+  });
+});
+
+describe('headers of a POST', () => {
+  it.each([
+    ['on the phone asks for compression itself', 'ios', 'gzip,deflate'],
+    // Browsers refuse a script's Accept-Encoding and log each refusal; they send their own.
+    ['in the browser leaves compression to the browser', 'web', undefined],
+  ] as const)('%s', async (_, os, acceptEncoding) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setClientBaseUrl();
+    const answer = await commerceClient.post('cart', {}, { adapter: echoHeaders });
+    expect(answer.data).toMatchObject({
+      'Content-Type': 'application/json',
+      'Accept-Language': 'un-US,en;q=0.8',
+      Accept: 'application/json',
+    });
+    expect((answer.data as Record<string, unknown>)['Accept-Encoding']).toBe(acceptEncoding);
   });
 });

@@ -5,17 +5,15 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { cookies } from '@/platform/cookies';
-import { addCredentials } from '@/state/auth/actions';
-import type { SignInAnswer } from '@/state/auth/types';
-import { onStateRestored } from '@/state/persistence/restoreHooks';
-import { store } from '@/state/store';
 
 import { WCS_BASE_PATH } from './bases';
 import { GET_AUTH_CREDENTIALS, rememberSignIn } from './credentialStore';
 import { getEnvUrl } from './environments';
+import type { SignInAnswer } from './session/types';
+import { session } from './sessionPort';
 import { settings } from './settings';
 import { t } from './translations';
 
@@ -47,6 +45,10 @@ const POST_HEADERS = {
   'Accept-Language': 'un-US,en;q=0.8',
   Accept: 'application/json',
 };
+// A browser refuses a script's Accept-Encoding, logging each refusal, and sends its own.
+const BROWSER_POST_HEADERS = Object.fromEntries(
+  Object.entries(POST_HEADERS).filter(([name]) => name !== 'Accept-Encoding'),
+);
 const SIGN_IN = 'loginidentity';
 const SIGN_OUT = 'guestidentity';
 const PART_NUMBER_NOT_ALLOWED = '_ERR_PART_NUMBER_NOT_ALLOWED';
@@ -57,19 +59,27 @@ export function noConnectionBody(): ErrorBody {
   };
 }
 
-export const commerceClient = create({ timeout: REQUEST_TIMEOUT_MS });
+const TOKEN_HEADERS = ['WCToken', 'WCTrustedToken'];
 
-/** Points the client at the storefront origin in use (the build's, or the chosen one). */
+// Node's adapter follows redirects itself: a hop to another origin goes without the tokens. On
+// the phone and in the browser the platform follows them, out of the client's reach.
+export const commerceClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  sensitiveHeaders: TOKEN_HEADERS,
+});
+
+/**
+ * Points the client at the storefront origin in use (the build's, or the chosen one); the store
+ * calls it once restoring has ended.
+ */
 export function setClientBaseUrl(): void {
   commerceClient.defaults.baseURL = baseUrlFor(WCS_BASE_PATH);
 }
 
 /** The storefront origin in use followed by `basePath`, for the search and configurator bases. */
 export function baseUrlFor(basePath: string): string {
-  return getEnvUrl(store.getState().auth) + basePath;
+  return getEnvUrl(session().getAuth()) + basePath;
 }
-
-onStateRestored(setClientBaseUrl);
 
 // The scheme may be left out: "//host/path" is absolute to the client and to a browser.
 const ORIGIN = /^(?:[a-z][a-z\d+.-]*:)?\/\/[^/?#]+/i;
@@ -92,13 +102,14 @@ commerceClient.interceptors.request.use(async (config) => {
   if (base.includes(settings.storefrontDomain)) {
     config.params = { ...FIXED_PARAMS };
     config.headers.set('App-Source', 'Quenmark-Solutions-App');
-    if (config.method?.toLowerCase() === 'post') config.headers.set(POST_HEADERS);
+    if (config.method?.toLowerCase() === 'post') {
+      config.headers.set(Platform.OS === 'web' ? BROWSER_POST_HEADERS : POST_HEADERS);
+    }
   }
 
   // A re-send carries the tokens held when it leaves, not those it first left with.
-  config.headers.delete('WCToken');
-  config.headers.delete('WCTrustedToken');
-  const auth = store.getState().auth;
+  TOKEN_HEADERS.forEach((name) => config.headers.delete(name));
+  const auth = session().getAuth();
   const tokenless = url.includes(SIGN_IN) || url.includes(SIGN_OUT) || isSuggestionRequest(url);
   // Tokens go only to the storefront in use, never to an absolute address elsewhere.
   const ownOrigin = target === originOf(getEnvUrl(auth));
@@ -118,37 +129,45 @@ commerceClient.interceptors.request.use(async (config) => {
   return config;
 });
 
-commerceClient.interceptors.response.use(
-  (response) => response,
-  async (error: unknown) => {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (!response || !config) return noConnectionAnswer(config);
+// A sign-in's request holds the password: its answer reaches callers without the body it sent.
+function withoutSignInBody<T>(answer: AxiosResponse<T>): AxiosResponse<T> {
+  if (!(answer.config.url ?? '').includes(SIGN_IN)) return answer;
+  return { ...answer, config: { ...answer.config, data: undefined } };
+}
 
-    const errors = errorListOf(response.data);
-    const partNotAllowed = errors?.[0]?.errorKey === PART_NUMBER_NOT_ALLOWED;
-    // One alert per request, also when its re-send is refused the same way.
-    if (partNotAllowed && !config.partNotAllowedShown) {
-      Alert.alert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'));
-    }
-    // Status and error list only: the request may hold a password or a token.
-    if (!config.isSessionRenewal) console.warn('Commerce request failed', response.status, errors);
-
-    const url = config.url ?? '';
-    if (url.includes(SIGN_IN)) return response;
-    const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
-    // A refused sign-out must not sign the user in again.
-    const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
-    if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
-      return commerceClient({
-        ...config,
-        isCommerceResend: true,
-        partNotAllowedShown: partNotAllowed || config.partNotAllowedShown,
-      });
-    }
-    return response;
-  },
+commerceClient.interceptors.response.use(withoutSignInBody, async (error: unknown) =>
+  withoutSignInBody(await answerForFailure(error)),
 );
+
+/** The answer a failed request gives its caller; a refused one may be re-sent once renewed. */
+async function answerForFailure(error: unknown): Promise<AxiosResponse> {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response || !config) return noConnectionAnswer(config);
+
+  const errors = errorListOf(response.data);
+  const partNotAllowed = errors?.[0]?.errorKey === PART_NUMBER_NOT_ALLOWED;
+  // One alert per request, also when its re-send is refused the same way.
+  if (partNotAllowed && !config.partNotAllowedShown) {
+    Alert.alert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'));
+  }
+  // Status and error list only: the request may hold a password or a token.
+  if (!config.isSessionRenewal) console.warn('Commerce request failed', response.status, errors);
+
+  const url = config.url ?? '';
+  if (url.includes(SIGN_IN)) return response;
+  const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
+  // A refused sign-out must not sign the user in again.
+  const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
+  if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
+    return commerceClient({
+      ...config,
+      isCommerceResend: true,
+      partNotAllowedShown: partNotAllowed || config.partNotAllowedShown,
+    });
+  }
+  return response;
+}
 
 function errorListOf(body: unknown): ServerError[] | undefined {
   const errors = (body as Partial<ErrorBody> | null | undefined)?.errors;
@@ -182,7 +201,7 @@ async function renewSession(): Promise<boolean> {
     );
     if (answer.status !== 201) return false;
     rememberSignIn(answer.data, logonId, logonPassword);
-    store.dispatch(addCredentials({ ...answer.data, username: logonId }));
+    session().onSignedIn({ ...answer.data, username: logonId });
     return true;
   } catch {
     return false;

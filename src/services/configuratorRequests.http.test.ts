@@ -1,4 +1,4 @@
-import type { BlindConfigParams } from '@/state/productDetails/types';
+import type { BlindConfigParams } from './configurator/types';
 import { store } from '@/state/store';
 
 import {

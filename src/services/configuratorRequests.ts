@@ -1,12 +1,20 @@
-import { CONFIG_PAIR_ORDER } from '@/state/productDetails/configPairs';
-import type { BlindConfigParams, ConfigAnswerBody } from '@/state/productDetails/types';
-
 import { CONFIGURATOR_BASE_PATH } from './bases';
 import { baseUrlFor, commerceClient, type CommerceAnswer } from './commerceClient';
+import type { BlindConfigParams, ConfigAnswerBody, ConfigPairName } from './configurator/types';
 
 export type ConfigAnswer = CommerceAnswer<ConfigAnswerBody>;
 
 const enc = encodeURIComponent;
+
+/** The choices in the order the service reads them; each step sends those before it. */
+export const CONFIG_PAIR_ORDER: readonly ConfigPairName[] = [
+  'blindTypeSize',
+  'mountingType',
+  'blindWidth',
+  'blindWidthInc',
+  'blindLength',
+  'blindLengthInc',
+];
 
 /**
  * "SetConfigAction?productId=" and the product, then "&id=value" for each of the first

@@ -1,5 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
-import type { SignInAnswer } from '@/state/auth/types';
+
+import type { SignInAnswer } from './session/types';
 
 // Entries of the secure store; all but the biometrics flag hold JSON text.
 export const CREDENTIALS_ENTRY = 'credentials';

@@ -197,6 +197,18 @@ describe('list, quote and subscription requests', () => {
   });
 
   it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('CREATE_SAVED_SUBSCRIPTIONS with the frequency %s sends nothing', async (_, frequency) => {
+    await signedInBuyer();
+    const incomplete = { ...subscription, frequency } as unknown as NewSubscription;
+    const answer = await CREATE_SAVED_SUBSCRIPTIONS(incomplete);
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ errors: [{ errorKey: '_ERR_INVALID_FREQUENCY' }] });
+    expect(sent()).toHaveLength(0);
+  });
+
+  it.each([
     [
       'a list id in the path',
       () => ADD_TO_SAVED_LIST('12/../34?action=delete#x', '100101'),
@@ -348,6 +360,16 @@ describe('batch adds', () => {
   ])('%s with no ids sends nothing and resolves []', async (_, batch) => {
     await signedInBuyer();
     await expect(batch()).resolves.toEqual([]);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('ADD_BATCH_TO_SAVED_QUOTE with no lines sends nothing and refuses each quote', async () => {
+    const { quotes } = await signedInBuyer();
+    const answers = await ADD_BATCH_TO_SAVED_QUOTE([quotes[0], '70001'], []);
+    expect(answers.map((a) => a.status)).toEqual([400, 400]);
+    answers.forEach((a) =>
+      expect(a.data).toMatchObject({ errors: [{ errorKey: '_ERR_NO_ORDER_LINE' }] }),
+    );
     expect(sent()).toHaveLength(0);
   });
 });

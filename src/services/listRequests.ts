@@ -1,3 +1,4 @@
+import { refusedAnswer } from './catalogRequests';
 import { commerceClient, type CommerceAnswer } from './commerceClient';
 
 // The buyer's saved lists, quotes and recurring-order subscriptions, read, created and added
@@ -55,6 +56,9 @@ export type NewSubscription = {
 };
 
 type Answer<T = Record<string, unknown>> = Promise<CommerceAnswer<T>>;
+
+export const INVALID_FREQUENCY = '_ERR_INVALID_FREQUENCY';
+export const NO_ORDER_LINE = '_ERR_NO_ORDER_LINE';
 
 const enc = encodeURIComponent;
 
@@ -120,12 +124,21 @@ export function ADD_TO_SAVED_QUOTE(orderId: string, line: OrderLine): Answer {
   return commerceClient.post('qmkquote', { orderId, orderItem: line, x_calculateOrder: '1' });
 }
 
-/** Adds the first line only to every quote at once; the answers come in the order of the ids. */
+/**
+ * Adds the first line only to every quote at once; the answers come in the order of the ids.
+ * Without a line nothing is sent, and each quote gets a refusal.
+ */
 export function ADD_BATCH_TO_SAVED_QUOTE(
   orderIds: readonly string[],
   lines: readonly OrderLine[],
 ): Promise<CommerceAnswer<Record<string, unknown>>[]> {
-  return Promise.all(orderIds.map((id) => ADD_TO_SAVED_QUOTE(id, lines[0])));
+  const [line] = lines;
+  if (line === undefined) {
+    return Promise.resolve(
+      orderIds.map(() => refusedAnswer(NO_ORDER_LINE, 'a quote add needs a line to add')),
+    );
+  }
+  return Promise.all(orderIds.map((id) => ADD_TO_SAVED_QUOTE(id, line)));
 }
 
 export function GET_SAVED_SUBSCRIPTIONS(buyerId: string): Answer<ListAnswer<SavedSubscription>> {
@@ -135,9 +148,15 @@ export function GET_SAVED_SUBSCRIPTIONS(buyerId: string): Answer<ListAnswer<Save
   );
 }
 
-/** Status 201 means created. The day values are fixed: the chosen day is not sent. */
-export function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription): Answer {
+/**
+ * Status 201 means created. The day values are fixed: the chosen day is not sent. Without a
+ * frequency text nothing is sent: a subscription needs its interval.
+ */
+export async function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription): Answer {
   const { description, part, frequency, autoApproveOccurrence, addressId, poNumber } = subscription;
+  if (typeof frequency !== 'string') {
+    return refusedAnswer(INVALID_FREQUENCY, `Not a frequency: ${JSON.stringify(frequency)}`);
+  }
   const bar = frequency.indexOf('|');
   return commerceClient.post('qmkcart/@self/create_and_schedule_subscription', {
     description,

@@ -16,6 +16,7 @@ const { standIn, signIn } = withCommerceStandIn();
 
 afterEach(() => {
   store.dispatch(addAccountNumber(''));
+  jest.restoreAllMocks();
 });
 
 const lastRequest = (): ReceivedRequest => {
@@ -114,7 +115,9 @@ describe('SEO token request', () => {
     expect((await RESOLVE_CATEGORY_SEO('plumbing-repair-parts')).data).toMatchObject({
       categoryId: '10511',
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unknown = await RESOLVE_CATEGORY_SEO('no/such?token');
+    expect(warn).toHaveBeenCalledWith('Commerce request failed', 404, expect.any(Array));
     expect(lastRequest().path).toBe(
       '/wcs/resources/store/10051/qmkstore/resolveSeoToken/no%2Fsuch%3Ftoken',
     );
@@ -142,7 +145,9 @@ describe('suggestion request', () => {
   });
 
   it('gives the service’s error status when it refuses', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     standIn().context.addFault({ kind: 'status', status: 503, match: '/api/v1/suggest/' });
     expect((await SEARCH_AUTO_SUGGEST('fau')).status).toBe(503);
+    expect(warn).toHaveBeenCalledWith('Commerce request failed', 503, expect.any(Array));
   });
 });

@@ -1,9 +1,8 @@
 import { AxiosHeaders } from 'axios';
 
-import { store } from '@/state/store';
-
 import { commerceClient, noConnectionBody, type CommerceAnswer } from './commerceClient';
 import type { SearchAnswer, SearchParams, SuggestionAnswer } from './search/types';
+import { session } from './sessionPort';
 import { optionalSetting, settings } from './settings';
 
 export { TopCategories } from './search/topCategories';
@@ -25,7 +24,7 @@ function pagingQuery(params: SearchParams): string {
 }
 
 function preferredShopping(): string {
-  return store.getState().auth.preferredPartFlag === 'y' ? '&preferredShopping=y' : '';
+  return session().getAuth().preferredPartFlag === 'y' ? '&preferredShopping=y' : '';
 }
 
 /** Appends the sort, facet, category and search-type parameters of `params` to a request path. */
@@ -55,7 +54,7 @@ export function SEARCH_BY_TERM(
   params: SearchParams,
   extraQuery?: string,
 ): Promise<CommerceAnswer<SearchAnswer>> {
-  const account = store.getState().auth.accountNumber ?? '';
+  const account = session().getAuth().accountNumber ?? '';
   const query =
     `${pagingQuery(params)}&accountNumberRequest=${encode(account)}` +
     preferredShopping() +

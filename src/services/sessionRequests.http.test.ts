@@ -1,6 +1,13 @@
+import { inspect } from 'node:util';
+
 import { findUser } from '../../stand-in/fixtures/accounts';
 import { secureStoreFake } from '@/platform/secureStore.fake';
-import { addAccountNumber, addUserFARDetails, addUserDetails } from '@/state/auth/actions';
+import {
+  addAccountNumber,
+  addSelectedUserDetails,
+  addUserFARDetails,
+  addUserDetails,
+} from '@/state/auth/actions';
 import { initialAuthState } from '@/state/auth/reducer';
 import { store } from '@/state/store';
 
@@ -119,6 +126,19 @@ describe('LOGIN', () => {
     expect(answer.status).toBe(0);
     expect(secureStoreFake.keys()).toEqual([]);
   });
+
+  it.each([
+    ['a sign-in', undefined],
+    ['a refused sign-in', { kind: 'status' as const, status: 401, match: 'loginidentity' }],
+    ['a dropped sign-in', { kind: 'drop' as const, match: 'loginidentity' }],
+  ])('hands back %s without the password it sent', async (_, fault) => {
+    if (fault) standIn().context.addFault(fault);
+    const answer = await LOGIN(buyer.logonId, buyer.logonPassword);
+    if (answer.status === 201) await until(() => auth().sumaList !== null);
+    expect(requests()[0].body).toMatchObject({ logonPassword: buyer.logonPassword });
+    expect(answer.config.data).toBeUndefined();
+    expect(inspect(answer, { depth: 8 })).not.toContain(buyer.logonPassword);
+  });
 });
 
 describe('AUTO_LOGIN', () => {
@@ -194,6 +214,30 @@ describe('user and organisation details', () => {
     const body = await GET_USER_DETAILS();
     expect(body).toHaveProperty('errors');
     expect(auth()).toMatchObject({ userType: 'SuperOBO', customerId: 'kept' });
+  });
+
+  it.each([
+    ['user details', 'getUserDetails', GET_USER_DETAILS],
+    ['organisation details', 'getOrgDetails', GET_ORG_DETAILS],
+    ['representative card', 'accountrep', GET_FAR_CONTACT_DETAIL],
+  ])('keeps the held %s when a 200 answer is a page, not a record', async (_, path, request) => {
+    await signedInAs(multi);
+    store.dispatch(addUserDetails({ userType: 'SuperOBO', customerId: 'kept' }));
+    store.dispatch(addSelectedUserDetails({ OrgWinningRelationship: 'PARTNER_SILVER' }));
+    store.dispatch(addUserFARDetails({ firstName: 'Held' }));
+    const held = auth();
+    const page = '<!doctype html><title>Sign in</title>';
+    standIn().context.addFault({ kind: 'status', status: 200, body: page, match: path });
+
+    expect(await request()).toBe(page);
+
+    const { userType, customerId, orgWinningRelationship, FARDetails } = auth();
+    expect({ userType, customerId, orgWinningRelationship, FARDetails }).toEqual({
+      userType: held.userType,
+      customerId: held.customerId,
+      orgWinningRelationship: held.orgWinningRelationship,
+      FARDetails: held.FARDetails,
+    });
   });
 
   it("stores the selected organisation's partner relationship", async () => {

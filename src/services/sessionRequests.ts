@@ -1,14 +1,5 @@
-import {
-  addAccountDetails,
-  addAccountNumber,
-  addCredentials,
-  addSelectedUserDetails,
-  addSumaList,
-  addUserDetails,
-  addUserFARDetails,
-  removeCredentials,
-  setLoadingFARInfo,
-} from '@/state/auth/actions';
+import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
+import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
 import type {
   AccountDetails,
   AccountEntry,
@@ -17,13 +8,10 @@ import type {
   OrgDetailsAnswer,
   SignInAnswer,
   UserDetailsAnswer,
-} from '@/state/auth/types';
-import { store } from '@/state/store';
+} from './session/types';
+import { session } from './sessionPort';
 
-import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
-import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
-
-export type { AccountDetails, AccountEntry } from '@/state/auth/types';
+export type { AccountDetails, AccountEntry } from './session/types';
 
 /** The answer of `AUTO_LOGIN` when no credentials are stored: nothing was sent. */
 export type NoCredentialsAnswer = { status: 0; data: undefined };
@@ -71,7 +59,7 @@ export async function LOGIN(
   if (answer.status === 201) {
     const body = answer.data as SignInAnswer;
     rememberSignIn(body, logonId, logonPassword);
-    store.dispatch(addCredentials({ ...body, username: logonId }));
+    session().onSignedIn({ ...body, username: logonId });
     void GET_SUMA_LIST();
   }
   return answer;
@@ -98,16 +86,21 @@ export async function AUTO_LOGIN(): Promise<CommerceAnswer<SignInAnswer> | NoCre
 export async function LOGOUT(): Promise<CommerceAnswer<unknown>> {
   const answer = await commerceClient.delete('guestidentity/@self');
   void REMOVE_ALL_KEYS();
-  store.dispatch(removeCredentials());
+  session().onSignedOut();
   return answer;
 }
 
-// A failed answer leaves the slice as it is: a dropped connection must not wipe what it holds.
+// Only a record answered 200 is stored: a failed answer, or a page where the record belongs (a
+// proxy's sign-in page), must not wipe what the slice holds.
+
+function storable(answer: CommerceAnswer<unknown>): boolean {
+  return answer.status === 200 && isRecord(answer.data);
+}
 
 export async function GET_USER_DETAILS(): Promise<UserDetailsAnswer | ErrorBody | null> {
   try {
     const answer = await commerceClient.get<UserDetailsAnswer>('qmkmember/getUserDetails');
-    if (answer.status === 200) store.dispatch(addUserDetails(answer.data as UserDetailsAnswer));
+    if (storable(answer)) session().onUserDetails(answer.data as UserDetailsAnswer);
     return answer.data;
   } catch {
     return null;
@@ -117,9 +110,7 @@ export async function GET_USER_DETAILS(): Promise<UserDetailsAnswer | ErrorBody 
 export async function GET_ORG_DETAILS(): Promise<OrgDetailsAnswer | ErrorBody | null> {
   try {
     const answer = await commerceClient.get<OrgDetailsAnswer>('qmkmember/getOrgDetails');
-    if (answer.status === 200) {
-      store.dispatch(addSelectedUserDetails(answer.data as OrgDetailsAnswer));
-    }
+    if (storable(answer)) session().onOrgDetails(answer.data as OrgDetailsAnswer);
     return answer.data;
   } catch {
     return null;
@@ -143,7 +134,8 @@ export async function GET_ORGANIZATION_DETAILS(
 export async function GET_SUMA_LIST(): Promise<CommerceAnswer<AccountListAnswer>> {
   const answer = await commerceClient.get<AccountListAnswer>('qmkaccount/accountlist');
   const list = answer.status === 200 ? accountListOf(answer.data) : undefined;
-  store.dispatch(list ? addSumaList(list, list.length > 1) : addSumaList([], false));
+  if (list) session().onAccountList(list, list.length > 1);
+  else session().onAccountList([], false);
   return answer;
 }
 
@@ -155,19 +147,19 @@ export async function GET_ACCOUNT_NUMBER(): Promise<AccountEntry> {
   const list = accountListOf(answer.data);
   if (!list || list.length === 0) throw new Error(NO_ACCOUNTS);
   const entry = list.find((a) => a.isSelected === true) ?? list[0];
-  store.dispatch(addAccountNumber(entry.accountNumber));
+  session().onAccountNumber(entry.accountNumber);
   return entry;
 }
 
 /** The representative's card; the loading flag is up while it is asked for. */
 export async function GET_FAR_CONTACT_DETAIL(): Promise<FARDetails | ErrorBody> {
-  store.dispatch(setLoadingFARInfo(true));
+  session().onRepresentativeLoading(true);
   try {
     const answer = await commerceClient.get<FARDetails>('qmkaccount/accountrep');
-    if (answer.status === 200) store.dispatch(addUserFARDetails(answer.data as FARDetails));
+    if (storable(answer)) session().onRepresentative(answer.data as FARDetails);
     return answer.data;
   } finally {
-    store.dispatch(setLoadingFARInfo(false));
+    session().onRepresentativeLoading(false);
   }
 }
 
@@ -221,7 +213,7 @@ export async function GET_ACCOUNT_DETAILS(): Promise<AccountDetails | null> {
         : null,
       isLoggedIn: true,
     };
-    store.dispatch(addAccountDetails(details));
+    session().onAccountDetails(details);
     return details;
   } catch {
     return null;

@@ -27,4 +27,13 @@ describe('readSettings', () => {
       'https',
     );
   });
+
+  it('prints the Prop 65 site unless the build names another, and leaves the preview-only sources off', () => {
+    const s = readSettings({});
+    expect(s.prop65SiteHost).toBe('www.P65Warnings.ca.gov');
+    expect(s.targetPreviewUrl).toBe('');
+    expect(readSettings({ EXPO_PUBLIC_PROP65_SITE_HOST: 'p65.example' }).prop65SiteHost).toBe(
+      'p65.example',
+    );
+  });
 });

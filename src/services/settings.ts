@@ -29,6 +29,10 @@ export type Settings = {
   recommendationClickWord: string;
   /** Test aids of the web preview (widget gallery, seeded credentials); never in a release. */
   previewTools: boolean;
+  /** Host of the State of California's Prop 65 warnings site, as the warnings print it. */
+  prop65SiteHost: string;
+  /** Where the web preview's stand-in answers personalisation locations; empty: no content. */
+  targetPreviewUrl: string;
   push: {
     senderId: string;
     appStoreId: string;
@@ -48,6 +52,7 @@ export type Settings = {
 type Env = Record<string, string | undefined>;
 
 const DEFAULT_STOREFRONT_DOMAIN = 'quenmark.com';
+const DEFAULT_PROP65_SITE_HOST = 'www.P65Warnings.ca.gov';
 
 export function readSettings(env: Env): Settings {
   const text = (name: string, fallback = ''): string => {
@@ -85,6 +90,8 @@ export function readSettings(env: Env): Settings {
     dynamicLinkHost: text('EXPO_PUBLIC_DYNAMIC_LINK_HOST'),
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
     previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
+    prop65SiteHost: text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST),
+    targetPreviewUrl: text('EXPO_PUBLIC_TARGET_PREVIEW_URL'),
     push: {
       senderId: text('EXPO_PUBLIC_PUSH_SENDER_ID'),
       appStoreId: text('EXPO_PUBLIC_APP_STORE_ID'),
@@ -121,6 +128,8 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_DYNAMIC_LINK_HOST: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
   EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
+  EXPO_PUBLIC_PROP65_SITE_HOST: process.env.EXPO_PUBLIC_PROP65_SITE_HOST,
+  EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,

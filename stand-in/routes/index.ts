@@ -10,6 +10,7 @@ import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
 import { suggestionRoutes } from './suggestion';
+import { targetRoutes } from './target';
 
 /** Every endpoint the stand-in answers; each domain keeps its routes in a module of its own. */
 export function registerRoutes(router: Router): Router {
@@ -24,5 +25,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(configuratorRoutes)
     .addAll(imageRecognitionRoutes)
     .addAll(storefrontRoutes)
-    .addAll(badgeRoutes);
+    .addAll(badgeRoutes)
+    .addAll(targetRoutes);
 }

@@ -26,11 +26,15 @@ const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.c
 const settled = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 function startApp() {
-  renderRootSwitch();
+  const { ref } = renderRootSwitch();
   expect(screen.getByTestId('authLoading')).toBeOnTheScreen();
+  return ref;
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 describe('the loading screen', () => {
   it('with no stored credentials sends nothing and shows the app signed out', async () => {
@@ -55,27 +59,43 @@ describe('the loading screen', () => {
   });
 
   it('gives way at once to a deep link while the sign-in goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault({ kind: 'delay', ms: 400, match: 'loginidentity' });
-    startApp();
+    const ref = startApp();
     await settled(() => expect(signInRequests()).toHaveLength(1));
 
     act(() => NavigationService.navigate('ProductList', { dynamicLoad: true }));
-    expect(shownRoute()).toBe('ProductList');
+    expect(ref.getCurrentRoute()?.name).toBe('ProductList');
     expect(store.getState().auth.WCToken).toBe('');
 
     await settled(() => expect(store.getState().auth.WCToken).not.toBe(''));
-    expect(shownRoute()).toBe('ProductList');
+    expect(ref.getCurrentRoute()?.name).toBe('ProductList');
+    // The list searches as it opens; its answers must not land in the next test.
+    await settled(() => expect(store.getState().products.searching).toBe(false));
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // No term was set: the stand-in knows no search for the empty term.
+    expect(warn).toHaveBeenCalledWith('Commerce request failed', 404, [
+      expect.objectContaining({ errorKey: '_ERR_NOT_FOUND' }),
+    ]);
   });
 
   it.each([
-    ['offline', { kind: 'drop' as const, match: 'loginidentity' }],
-    ['refused', { kind: 'status' as const, status: 401, match: 'loginidentity' }],
-  ])('shows the app signed out when the sign-in is %s', async (_name, fault) => {
+    ['offline', { kind: 'drop' as const, match: 'loginidentity' }, []],
+    [
+      'refused',
+      { kind: 'status' as const, status: 401, match: 'loginidentity' },
+      [['Commerce request failed', 401, expect.any(Array)]],
+    ],
+  ])('shows the app signed out when the sign-in is %s', async (_name, fault, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SET_AUTH_CREDENTIALS(buyer.logonId, buyer.logonPassword);
     standIn().context.addFault(fault);
     startApp();
     await settled(() => expect(shownRoute()).toBe('Home'));
     expect(store.getState().auth.WCToken).toBe('');
+    const requestWarnings = warn.mock.calls.filter(([text]) => text === 'Commerce request failed');
+    expect(requestWarnings).toEqual(warnings);
   });
 });

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { store } from '@/state/store';
 
 import { CustomNavigator } from './CustomNavigator';
 
@@ -27,9 +29,11 @@ afterEach(() => jest.restoreAllMocks());
 
 it('shows the error screen for a screen that fails below it, and its button returns to Home', async () => {
   render(
-    <NavigationContainer>
-      <CustomNavigator />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <CustomNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('errorBoundary')).toBeOnTheScreen());
   expect(adobeAnalyticsFake.argsOf('trackState').map(([page]) => page)).toEqual(['ErrorBoundary']);

@@ -7,11 +7,15 @@ import { RedirectView } from '@/storefront/Redirect/RedirectView';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+import { ProductListScreen } from '@/search/productList';
+
 import type {
   AppStackParamList,
   RootSwitchParamList,
   SharedRouteName,
   TabOwnRouteName,
+  TabParamList,
   TabStackParamList,
 } from './routes';
 
@@ -35,6 +39,9 @@ export type ScreenTable<
 /** The sign-in screen, a route of both the root switch and the App stack. */
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
 
+/** The saved-lists page, a tab route that no tab button shows. */
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
+
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
 /** The tabs' own routes, the first screen of each tab among them. */
@@ -46,4 +53,6 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   Redirect: RedirectView,
   PDF: PDFView,
+  ProductList: ProductListScreen,
+  ProductDetails: ProductDetailsScreen,
 };

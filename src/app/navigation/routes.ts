@@ -27,8 +27,11 @@ export type VideoEntry = { heading: string; url: string };
 
 export type GalleryImage = { source: { uri: string } };
 
-/** The first screen of a tab keeps its page-reload operation in its own parameters. */
-export type TabPageParams = ({ refreshWebView?: () => void } & ReturnFromAuth) | undefined;
+/**
+ * The first screen of a tab. Its page-reload operation is kept by tab (`useTabRefresh`), not in
+ * these parameters: a function in a route's parameters cannot be saved with the state.
+ */
+export type TabPageParams = ReturnFromAuth | undefined;
 
 /** The routes every tab stack holds after its own. */
 export type SharedRouteParamList = {

@@ -1,15 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePendingView } from './RoutePendingView';
+import { TabPagePendingView } from './TabPagePendingView';
 import { sharedRouteScreens as shared, tabOwnScreens as own } from './routeScreens';
 import { TAB_ROUTES, type TabName, type TabStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
-// Opened by the shell itself (sign-in's way back and the error screen open Home, deep links the
-// product list and details): until their screens land, these show a plain notice rather than
-// dropping the navigation. Every other route stays out until its screen exists.
-const home = own.Home ?? RoutePendingView;
+// Opened by the shell itself (every tab's first screen, so that each tab can be pressed; deep
+// links the product list and details): until their screens land, these show a plain notice
+// rather than dropping the navigation. Every other route stays out until its screen exists.
+const home = own.Home ?? TabPagePendingView;
+const shop = own.Shop ?? TabPagePendingView;
+const cart = own.Cart ?? TabPagePendingView;
+const quotes = own.Quotes ?? TabPagePendingView;
+const more = own.More ?? RoutePendingView;
 const productList = shared.ProductList ?? RoutePendingView;
 const productDetails = shared.ProductDetails ?? RoutePendingView;
 
@@ -52,21 +57,19 @@ function ownRoutes(tab: TabName) {
     case 'Home':
       return <Stack.Screen name="Home" component={home} />;
     case 'Shop':
-      return own.Shop && <Stack.Screen name="Shop" component={own.Shop} />;
+      return <Stack.Screen name="Shop" component={shop} />;
     case 'Cart':
-      return own.Cart && <Stack.Screen name="Cart" component={own.Cart} />;
+      return <Stack.Screen name="Cart" component={cart} />;
     case 'Quotes':
-      return own.Quotes && <Stack.Screen name="Quotes" component={own.Quotes} />;
+      return <Stack.Screen name="Quotes" component={quotes} />;
     case 'More':
       return (
-        own.More && (
-          <>
-            <Stack.Screen name="More" component={own.More} />
-            {own.BiometricsSettings && (
-              <Stack.Screen name="BiometricsSettings" component={own.BiometricsSettings} />
-            )}
-          </>
-        )
+        <>
+          <Stack.Screen name="More" component={more} />
+          {own.BiometricsSettings && (
+            <Stack.Screen name="BiometricsSettings" component={own.BiometricsSettings} />
+          )}
+        </>
       );
   }
 }
@@ -84,7 +87,5 @@ function createTabStack(tab: TabName) {
   return TabStack;
 }
 
-/** The tabs whose first screen exists, each with its stack. */
-export const tabStacks = TAB_ROUTES.filter((tab) => tab === 'Home' || own[tab] !== undefined).map(
-  (tab) => ({ tab, TabStack: createTabStack(tab) }),
-);
+/** The five tabs in bar order, each with its stack. */
+export const tabStacks = TAB_ROUTES.map((tab) => ({ tab, TabStack: createTabStack(tab) }));

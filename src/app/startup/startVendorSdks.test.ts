@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { feedbackFake } from '@/platform/feedback.fake';
 import { ANALYTICS_START_TIME_LIMIT_MS } from '@/services/analytics';
+import { settings } from '@/services/settings';
 import { store } from '@/state/store';
 
 import { startVendorSdks } from './startVendorSdks';
@@ -12,6 +13,8 @@ beforeEach(() => {
   adobeAnalyticsFake.reset();
   feedbackFake.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // As a build would carry it, so the analytics start runs through.
+  jest.replaceProperty(settings, 'analyticsLaunchEnvironmentId', `launch-EN${'0'.repeat(32)}`);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -32,6 +35,9 @@ describe('startVendorSdks', () => {
     expect(started).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(started).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(
+      `The analytics SDK has not started within ${ANALYTICS_START_TIME_LIMIT_MS} ms; going on without it.`,
+    );
   });
 
   it('does not wait for the feedback SDK, and says "App Open" once it has registered', async () => {

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { vibrationFake } from '@/platform/vibration.fake';
 import type { AddOutcome } from '@/search/addToCartButton';
@@ -25,6 +27,7 @@ let trackAction: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  sheet.mockReset();
   vibrationFake.reset();
   engage = jest.fn();
   trackAction = jest.spyOn(Analytics, 'trackAction').mockImplementation(() => {});
@@ -73,8 +76,18 @@ function props(overrides: Partial<ProductListItemProps> = {}): ProductListItemPr
 // One context value for the whole test, as the app holds one.
 const feedback = { engage: (name: string) => engage(name) };
 const withFeedback = (ui: ReactElement) => (
-  <ApptentiveContext.Provider value={feedback}>{ui}</ApptentiveContext.Provider>
+  <ActionSheetProvider>
+    <ApptentiveContext.Provider value={feedback}>{ui}</ApptentiveContext.Provider>
+  </ActionSheetProvider>
 );
+
+// The platform sheet of the add-to menu: what it was asked to show, and the buyer's pick.
+const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+const sheetOptions = () => sheet.mock.calls.map(([options]) => options);
+const pick = (entry: string) => {
+  const [[options, callback]] = sheet.mock.calls.slice(-1);
+  act(() => callback(options.options.indexOf(entry)));
+};
 
 function renderCard(overrides: Partial<ProductListItemProps> = {}) {
   const p = props(overrides);
@@ -318,7 +331,7 @@ describe('ProductListItem signed out', () => {
     const { props: p, navigation } = renderCard({ auth: signedOut });
     fireEvent.press(addButton());
     fireEvent.press(screen.getByTestId('plp_ctaDots'));
-    fireEvent.press(screen.getByText('Add To Quote'));
+    pick('Add To Quote');
     expect(navigation.navigate.mock.calls).toEqual([
       ['Auth', { sourceScreen: 'ProductList' }],
       ['Auth', { sourceScreen: 'ProductList' }],
@@ -381,7 +394,7 @@ describe('ProductListItem add-to menu', () => {
     const { navigation } = renderCard({ item: recurrable });
     fireEvent.press(screen.getByTestId('plp_ctaDots'));
     expect(actions('AddToOptions')).toEqual([['AddToOptions', {}, 'Search']]);
-    fireEvent.press(screen.getByText(entry));
+    pick(entry);
     expect(navigation.navigate).toHaveBeenCalledWith(route, { item: recurrable });
     expect(actions(action)).toEqual([
       [
@@ -397,23 +410,43 @@ describe('ProductListItem add-to menu', () => {
         'Product list',
       ],
     ]);
-    expect(screen.queryByText(entry)).toBeNull();
   });
 
-  it('offers no subscription to a product that is not recurrable, and Cancel does nothing', () => {
-    const { navigation } = renderCard();
+  it('shows the platform sheet with Cancel as its cancel entry, tinted blue', () => {
+    renderCard({ item: recurrable });
     fireEvent.press(screen.getByTestId('plp_ctaDots'));
-    expect(screen.queryByText('Add To Subscription')).toBeNull();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByText('Add To List')).toBeNull();
+    expect(sheetOptions()).toEqual([
+      expect.objectContaining({
+        options: ['Add To List', 'Add To Quote', 'Add To Subscription', 'Cancel'],
+        cancelButtonIndex: 3,
+        tintColor: colors.blue,
+      }),
+    ]);
   });
 
-  it('with itemPressOut opens on finger lift and still reports the completed press', () => {
+  it.each([
+    ['Cancel', 2],
+    ['a dismissed sheet', undefined],
+  ])(
+    'offers no subscription to a product that is not recurrable; %s does nothing',
+    (_name, index) => {
+      const { navigation } = renderCard();
+      fireEvent.press(screen.getByTestId('plp_ctaDots'));
+      expect(sheetOptions()[0].options).toEqual(['Add To List', 'Add To Quote', 'Cancel']);
+      const [[, callback]] = sheet.mock.calls;
+      act(() => callback(index as number));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(trackAction.mock.calls.map(([action]) => action)).toEqual(['AddToOptions']);
+    },
+  );
+
+  it('with itemPressOut opens on finger lift, not on the completed press', () => {
     renderCard({ itemPressOut: true });
     fireEvent(screen.getByTestId('plp_ctaDots'), 'pressOut');
-    expect(screen.getByText('Add To List')).toBeOnTheScreen();
-    expect(actions('AddToOptions')).toEqual([]);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('plp_ctaDots'));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(actions('AddToOptions')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { ReactReduxContext } from 'react-redux';
 
 import { AddToCartButton, type AddOutcome } from '@/search/addToCartButton';
@@ -19,7 +20,6 @@ import { iconImage } from './badgeImages';
 import { CardPicture } from './CardPicture';
 import { useSourceScreen, type ProductCardNavigation } from './cardNavigation';
 import { MenuDots } from './MenuDots';
-import { OptionSheet } from './OptionSheet';
 import { PriceLines } from './PriceLines';
 import {
   addToMenuEntries,
@@ -73,7 +73,7 @@ function ProductListItemCard({
   const redux = useContext(ReactReduxContext);
   const dispatch = redux?.store.dispatch ?? store.dispatch;
   const [menuEntries] = useState(() => addToMenuEntries(item));
-  const [menuOpen, setMenuOpen] = useState(false);
+  const { showActionSheetWithOptions } = useActionSheet();
   const [quantity, setQuantity] = useState(() => minOrderExtractor(item));
   const [quantityInvalid, setQuantityInvalid] = useState(false);
   const cartAdd = useCartAdd();
@@ -133,7 +133,6 @@ function ProductListItemCard({
   };
 
   const pickMenuEntry = (position: number) => {
-    setMenuOpen(false);
     const target = addToTargetAt(menuEntries, position);
     if (!target) return;
     if (!signedIn) {
@@ -148,8 +147,15 @@ function ProductListItemCard({
     );
   };
 
+  const cancelIndex = menuEntries.length - 1;
+  const openMenu = () =>
+    showActionSheetWithOptions(
+      { options: [...menuEntries], cancelButtonIndex: cancelIndex, tintColor: colors.blue },
+      (picked) => pickMenuEntry(picked ?? cancelIndex),
+    );
+
   const onDotsPress = () => {
-    if (!itemPressOut) setMenuOpen(true);
+    if (!itemPressOut) openMenu();
     Analytics.trackAction('AddToOptions', {}, Analytics.shared.previousPageURL);
   };
 
@@ -212,21 +218,10 @@ function ProductListItemCard({
         )}
       </View>
       {buyable && (
-        <MenuDots
-          onPress={onDotsPress}
-          onPressOut={itemPressOut ? () => setMenuOpen(true) : undefined}
-        />
+        <MenuDots onPress={onDotsPress} onPressOut={itemPressOut ? openMenu : undefined} />
       )}
       {buyable && index === 1 && notifications.plpAddToXNotification && (
         <AddToHint onClose={closeHint} />
-      )}
-      {menuOpen && (
-        <OptionSheet
-          visible
-          options={menuEntries}
-          cancelButtonIndex={menuEntries.length - 1}
-          onPick={pickMenuEntry}
-        />
       )}
     </View>
   );

@@ -160,6 +160,35 @@ describe('previousPageURL', () => {
   });
 });
 
+describe('entries handed in as something other than text', () => {
+  // Untyped callers (route parameters, SDK answers, server records) can hand in anything.
+  const untyped = (value: unknown) => value as string;
+
+  it.each([
+    ['a missing page name', undefined, ''],
+    ['a null page name', null, ''],
+    ['a numeric page name', 12, '12'],
+  ])('%s is sent as text and carried into the next report as text', (_, pageName, text) => {
+    Analytics.trackState(untyped(pageName));
+    expect(lastCall('trackState').name).toBe(text);
+    expect(lastCall('trackState').context.pagename).toBe(text);
+    expect(Analytics.shared.previousPageURL).toBe(text);
+
+    Analytics.trackAction('LinkSelection', {}, untyped(pageName));
+    expect(lastCall('trackAction').context).toMatchObject({ previouspage: text, pagename: text });
+
+    Analytics.trackState('Home');
+    expect(lastCall('trackState').context.previouspage).toBe(text);
+  });
+
+  it('writes the visitor, the account and the tab as texts', () => {
+    Object.assign(Analytics.shared, { cloudId: null, currentTabFocus: undefined });
+    auth = { ...signedIn, accountNumber: untyped(45678) };
+    Analytics.trackState('Home');
+    expect(lastCall('trackState').context).toMatchObject({ mid: '', custid: '45678', tab: '' });
+  });
+});
+
 describe('appendVisitorInfo', () => {
   let debugLog: jest.SpyInstance;
   beforeEach(() => {

@@ -2,7 +2,13 @@ import { adobeAnalytics } from '@/platform/adobeAnalytics';
 import { getEnvUrl } from '@/services/environments';
 import { optionalSetting, settings } from '@/services/settings';
 
-import { contextEntries, isDataRecord, reportContext, type AnalyticsData } from './context';
+import {
+  contextEntries,
+  isDataRecord,
+  ownText,
+  reportContext,
+  type AnalyticsData,
+} from './context';
 import { debugLog } from './debugLog';
 import { currentAuth } from './stateSource';
 import { EventType, MoreTabLinks, Tab, TrackActionType } from './tables';
@@ -54,8 +60,10 @@ export class Analytics {
 
   /** A page view; `data` adds entries only when it is a record. */
   static trackState(pagename: string, data?: unknown): void {
-    adobeAnalytics.trackState(pagename, Analytics.contextFor(data, pagename));
-    Analytics.shared.previousPageURL = pagename;
+    // Only a text goes on as the page name, or it would ride into the next report too.
+    const pageName = ownText(pagename);
+    adobeAnalytics.trackState(pageName, Analytics.contextFor(data, pageName));
+    Analytics.shared.previousPageURL = pageName;
   }
 
   /**
@@ -68,8 +76,9 @@ export class Analytics {
     pagename: string,
   ): void {
     const entries = typeof data === 'string' ? { data } : data;
-    adobeAnalytics.trackAction(action, Analytics.contextFor(entries, pagename));
-    Analytics.shared.previousPageURL = pagename;
+    const pageName = ownText(pagename);
+    adobeAnalytics.trackAction(action, Analytics.contextFor(entries, pageName));
+    Analytics.shared.previousPageURL = pageName;
   }
 
   static setUserId(user: string): void {

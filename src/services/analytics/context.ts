@@ -9,17 +9,28 @@ export type AnalyticsAuth = {
 /** Extra entries a caller hands to a report. */
 export type AnalyticsData = Record<string, unknown>;
 
+/** What a report is built from; the texts may come from callers that are not typed. */
 export type ReportFacts = {
   data: unknown;
   auth: AnalyticsAuth;
-  cloudId: string;
-  previousPage: string;
-  pageName: string;
-  tab: string;
+  cloudId: unknown;
+  previousPage: unknown;
+  pageName: unknown;
+  tab: unknown;
 };
 
-export function withoutLeadingZeros(value: string | null | undefined): string {
-  return (value ?? '').replace(/^0+/, '');
+/**
+ * The service's own entries are texts whatever they were handed: a number is written out, and
+ * anything else that is not a text (a missing page name, an SDK's null) is "".
+ */
+export function ownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+export function withoutLeadingZeros(value: unknown): string {
+  return ownText(value).replace(/^0+/, '');
 }
 
 export function isDataRecord(value: unknown): value is AnalyticsData {
@@ -67,12 +78,12 @@ export function reportContext(facts: ReportFacts): AnalyticsContextData {
   STANDARD_KEYS.forEach((key) => delete context[key]);
   const userid = withoutLeadingZeros(facts.auth.userId);
   return Object.assign(context, {
-    mid: facts.cloudId,
+    mid: ownText(facts.cloudId),
     userid,
     custid: withoutLeadingZeros(facts.auth.accountNumber),
     authState: userid !== '' ? 'Auth visit' : 'UnAuth visit',
-    previouspage: facts.previousPage,
-    pagename: facts.pageName,
-    tab: facts.tab,
+    previouspage: ownText(facts.previousPage),
+    pagename: ownText(facts.pageName),
+    tab: ownText(facts.tab),
   });
 }

@@ -2,6 +2,7 @@ import { GET_CART, sendCartAdd, type CartAnswer, type OrderItem } from '@/servic
 import type { CommerceAnswer } from '@/services/commerceClient';
 
 import { UPDATE_SELECTED_DESC, VALIDATE_BLIND_PARAMS } from '../productDetails/actionTypes';
+import { selectBlindConfigurationForAdd } from '../productDetails/selectors';
 import type { ProductDetailsAction } from '../productDetails/types';
 import type { AppDispatch, AppThunk } from '../types';
 import { addedToCart, retrievedCart } from './actions';
@@ -37,13 +38,21 @@ export const addToCart =
   ): AppThunk<Promise<AddToCartOutcome>> =>
   async (dispatch, getState) => {
     try {
-      const { answer, configuration } = await sendCartAdd(product?.partNumber, quantity);
+      const partNumber = product?.partNumber;
+      // The blind configured for this very part, read as the add leaves.
+      const held =
+        typeof partNumber === 'string'
+          ? selectBlindConfigurationForAdd(getState(), partNumber)
+          : null;
+      const { answer, configuration } = await sendCartAdd(partNumber, quantity, held);
       const lines = linesOf(answer);
       if (lines) {
         dispatch(addedToCart(lines));
         // The configured blind is in the cart; a configuration started meanwhile stays.
-        const held = getState().productDetailsReducer.validateBlindParamRes;
-        if (configuration && held === configuration.validation) clearBlindConfiguration(dispatch);
+        const validation = getState().productDetailsReducer.validateBlindParamRes;
+        if (configuration && validation === configuration.validation) {
+          clearBlindConfiguration(dispatch);
+        }
         return true;
       }
       return firstErrorCode(answer) === PART_NUMBER_NOT_ALLOWED ? 'NOT_ALLOWED' : false;

@@ -1,5 +1,5 @@
-// Modules that need the restored state (the HTTP client's base address) register here, so the
-// store never imports them.
+// Work that needs the restored state (the HTTP client's base address) registers here and runs
+// once restoring has ended, before the persistence gate shows the app.
 
 type Listener = () => void;
 

@@ -404,12 +404,15 @@ describe('fetchProductDetails', () => {
     });
   });
 
-  it('resolves false and keeps what it held when the product cannot be loaded', async () => {
+  it.each([
+    ['cannot be loaded', 'P600605', true],
+    ['is not in the catalog', 'P999999', false],
+  ])('resolves false and keeps what it held when the product %s', async (_, part, drop) => {
     await signIn();
     await dispatch(fetchProductDetails('P600604'));
     const held = slice().productDetails;
-    standIn().context.addFault({ kind: 'drop', match: 'productview' });
-    await expect(dispatch(fetchProductDetails('P600605'))).resolves.toBe(false);
+    if (drop) standIn().context.addFault({ kind: 'drop', match: 'productview' });
+    await expect(dispatch(fetchProductDetails(part))).resolves.toBe(false);
     expect(slice().productDetails).toBe(held);
   });
 });

@@ -1,16 +1,8 @@
-import type { ConfigPairName, ProductDetailsState } from './types';
+import type { ProductDetailsState } from './types';
 
-/** The choices in the order the service reads them; each step sends those before it. */
-export const CONFIG_PAIR_ORDER: readonly ConfigPairName[] = [
-  'blindTypeSize',
-  'mountingType',
-  'blindWidth',
-  'blindWidthInc',
-  'blindLength',
-  'blindLengthInc',
-];
+export { CONFIG_PAIR_ORDER } from '@/services/configuratorRequests';
 
-/** The slice's step fields, measurement to length fraction, beside the choices above. */
+/** The slice's step fields, measurement to length fraction, beside `CONFIG_PAIR_ORDER`. */
 export const CONFIG_STEP_FIELDS = [
   'measurementTypeData',
   'mountingTypes',

@@ -1,3 +1,4 @@
+import type { BlindConfigurationForAdd } from '@/services/pattrConfig';
 import { partNumberDisplay } from '@/utils/partNumber';
 
 import type { RootState } from '../types';
@@ -8,17 +9,9 @@ import type {
   BlindSelection,
   ConfigPair,
   ProductDetailsState,
-  ValidationOutcome,
 } from './types';
 
-/** A validated blind configuration, with what the order line's attribute is built from. */
-export type BlindConfigurationForAdd = {
-  validation: ValidationOutcome;
-  selection: BlindSelection;
-  /** Characteristic ids of the two fraction steps; absent when a step had no options. */
-  widthDecimalId: string | undefined;
-  lengthDecimalId: string | undefined;
-};
+export type { BlindConfigurationForAdd } from '@/services/pattrConfig';
 
 // The selection's steps beside the choices that were sent for validation, in one order.
 const SELECTION_STEPS: readonly (keyof BlindSelection)[] = [

@@ -1,58 +1,30 @@
 import type { ProductAllDetails } from '@/services/catalogRequests';
 
+import type {
+  BlindConfigParams,
+  BlindSelection,
+  Characteristic,
+  ValidationOutcome,
+} from '@/services/configurator/types';
+
 import type * as T from './actionTypes';
 
-/** One entry of the configuration service's `Characteristics`: `desc` and `value` run parallel. */
-export type Characteristic = {
-  id: string;
-  desc: string | string[];
-  value: string | string[];
-};
-
-/** The configuration service's answer body. */
-export type ConfigAnswerBody = {
-  /** "Complete" once the choices make a whole, consistent blind. */
-  status?: string;
-  Characteristics?: Characteristic[];
-  [field: string]: unknown;
-};
+export type {
+  BlindChoice,
+  BlindConfigParams,
+  BlindSelection,
+  Characteristic,
+  ConfigAnswerBody,
+  ConfigPair,
+  ConfigPairName,
+  ValidationOutcome,
+} from '@/services/configurator/types';
 
 /** One option of a step: what is shown and what goes back to the service. */
 export type ConfigOption = { label: string; value?: string };
 
 /** A step's options, "Select" first; `data` is null while the step has none. */
 export type ConfigStep = { id?: string; data: ConfigOption[] | null };
-
-export type ValidationOutcome = { success: boolean; data: ConfigAnswerBody };
-
-/** One choice of the selection; a step not picked has no value and the desc "Select". */
-export type BlindChoice = { value?: string | null; desc: string };
-
-export type BlindSelection = {
-  measurementType: BlindChoice | null;
-  mountingType: BlindChoice | null;
-  widthIntegral: BlindChoice | null;
-  widthDecimal: BlindChoice | null;
-  lengthIntegral: BlindChoice | null;
-  lengthDecimal: BlindChoice | null;
-};
-
-/** A choice sent to the service: the step's characteristic id and the value picked. */
-export type ConfigPair = { id?: string; value?: string | null };
-
-/** The product and every choice so far; a pair without a value counts as not given. */
-export type BlindConfigParams = {
-  /** Bare part-number digits. */
-  productId: string;
-  blindTypeSize?: ConfigPair;
-  mountingType?: ConfigPair;
-  blindWidth?: ConfigPair;
-  blindWidthInc?: ConfigPair;
-  blindLength?: ConfigPair;
-  blindLengthInc?: ConfigPair;
-};
-
-export type ConfigPairName = Exclude<keyof BlindConfigParams, 'productId'>;
 
 export type ProductDetailsState = {
   productDetails: ProductAllDetails | Record<string, never>;

@@ -298,6 +298,44 @@ describe('overlapping searches', () => {
   });
 
   it.each([
+    ['a storefront page', 'buy more save'],
+    ['a product jump', '100101'],
+  ])(
+    'lowers the next-page spinner of a search replaced by one that leaves for %s',
+    async (_, term) => {
+      await search({ searchTerm: 'maintenance' });
+      const shown = partNumbers();
+      standIn().context.addFault({ kind: 'delay', ms: 300, match: 'pageNumber=2' });
+      const stalePage = store.dispatch(
+        fetchNextProductPage({ searchTerm: 'maintenance', page: 2, pageSize: 24 }, false),
+      );
+      expect(products().searchingNextPage).toBe(true);
+      await search({ searchTerm: term, navigation: fakeNavigation().navigation });
+      await stalePage;
+      expect(products().searchingNextPage).toBe(false);
+      expect(partNumbers()).toEqual(shown);
+      expect(products().page).toBe(1);
+    },
+  );
+
+  it('leaves the spinner of a newer next page raised when a replaced page lands', async () => {
+    await search({ searchTerm: 'maintenance' });
+    standIn().context.addFault({ kind: 'delay', ms: 300, match: 'bySearchTerm/maintenance' });
+    const stalePage = store.dispatch(
+      fetchNextProductPage({ searchTerm: 'maintenance', page: 2, pageSize: 24 }, false),
+    );
+    await search({ searchTerm: 'valve' });
+    standIn().context.addFault({ kind: 'delay', ms: 600, match: 'bySearchTerm/valve' });
+    const freshPage = store.dispatch(
+      fetchNextProductPage({ searchTerm: 'valve', page: 2, pageSize: 24 }, false),
+    );
+    await stalePage;
+    expect(products().searchingNextPage).toBe(true);
+    await freshPage;
+    expect(products().searchingNextPage).toBe(false);
+  });
+
+  it.each([
     ['storefront page', 'buy more save', 'bySearchTerm/buy'],
     ['product jump', '100101', 'bySearchTerm/100101'],
     ['category listing', 'repair parts', 'resolveSeoToken'],

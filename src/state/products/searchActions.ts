@@ -12,7 +12,12 @@ import type { AppDispatch, AppThunk, RootState } from '../types';
 import * as T from './actionTypes';
 import { setSearchTerm } from './actions';
 import { isPartNumberTerm, landingPageOutcome } from './landingPage';
-import { currentFirstPageSearch, startFirstPageSearch } from './searchGeneration';
+import {
+  currentFirstPageSearch,
+  currentNextPage,
+  startFirstPageSearch,
+  startNextPage,
+} from './searchGeneration';
 import type { NextProductDataPayload, ProductDataPayload } from './types';
 
 type Body<T> = Partial<T>;
@@ -213,6 +218,7 @@ export function fetchNextProductPage(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState: () => RootState) => {
     const generation = currentFirstPageSearch(getState);
+    const request = startNextPage(getState);
     if (!silent) dispatch({ type: T.SET_SEARCHING_NEXT_PAGE, payload: true });
     const page = params.page || 1;
     let payload: NextProductDataPayload = { hasNextPage: false, page, products: [] };
@@ -226,7 +232,14 @@ export function fetchNextProductPage(
     } catch {
       // Treated as an answer without products: the paging ends.
     }
-    if (currentFirstPageSearch(getState) !== generation) return;
+    if (currentFirstPageSearch(getState) !== generation) {
+      // Not appended; but a newer search that ends in a redirect or a jump writes no result, so
+      // nothing else would lower the spinner, unless a newer page has raised it for itself.
+      if (currentNextPage(getState) === request) {
+        dispatch({ type: T.SET_SEARCHING_NEXT_PAGE, payload: false });
+      }
+      return;
+    }
     dispatch({ type: T.SET_NEXT_PRODUCT_DATA, payload });
   };
 }

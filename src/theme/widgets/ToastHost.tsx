@@ -44,7 +44,7 @@ export function ToastHost() {
 
   if (!shown) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.toast, { opacity }]}>
+    <Animated.View style={[styles.toast, { opacity }]}>
       <Text
         testID="toast"
         accessibilityLiveRegion="polite"
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     right: 24,
     bottom: 110,
     alignItems: 'center',
+    pointerEvents: 'none',
   },
   text: {
     maxWidth: '100%',

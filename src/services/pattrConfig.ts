@@ -1,5 +1,13 @@
-import type { BlindConfigurationForAdd } from '@/state/productDetails/selectors';
-import type { BlindSelection } from '@/state/productDetails/types';
+import type { BlindSelection, ValidationOutcome } from './configurator/types';
+
+/** A validated blind configuration, with what the order line's attribute is built from. */
+export type BlindConfigurationForAdd = {
+  validation: ValidationOutcome;
+  selection: BlindSelection;
+  /** Characteristic ids of the two fraction steps; absent when a step had no options. */
+  widthDecimalId: string | undefined;
+  lengthDecimalId: string | undefined;
+};
 
 export const INCOMPLETE_CONFIGURATION = '_ERR_INCOMPLETE_CONFIGURATION';
 

@@ -1,7 +1,9 @@
-import type { BlindConfigurationForAdd } from '@/state/productDetails/selectors';
-import type { BlindSelection, Characteristic } from '@/state/productDetails/types';
-
-import { configurationText, INCOMPLETE_CONFIGURATION } from './pattrConfig';
+import type { BlindSelection, Characteristic } from './configurator/types';
+import {
+  configurationText,
+  INCOMPLETE_CONFIGURATION,
+  type BlindConfigurationForAdd,
+} from './pattrConfig';
 
 const choice = (value: string, desc: string) => ({ value, desc });
 const characteristic = (id: string, value: string | string[], desc: string | string[] = '') => ({

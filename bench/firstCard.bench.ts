@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { receivedRequests, resetStandIn } from '../e2e/standIn';
+import { GENERATED_TERM } from '../stand-in/fixtures/generatedCatalog';
+
+const RUNS = 7;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// From the arrival of a search (a link, as the search screen's submit leads to the list) to the
+// first card on screen, less the time the stand-in itself spent answering the search.
+test('time from a search to its first card, less the stand-in', async ({ page, request }) => {
+  await resetStandIn(request);
+  await page.goto(`/search?searchTerm=${GENERATED_TERM}`);
+  await expect(page.getByTestId('plp_partName').first()).toBeVisible({ timeout: 30_000 });
+
+  const totals: number[] = [];
+  const standIn: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    // A different sort of the same term each time, so no answer comes from a cache.
+    const term = `${GENERATED_TERM} ${['no', 'small', 'large', 'pack', 'in', 'medium', '12'][run]}`;
+    await resetStandIn(request);
+    const elapsed = await page.evaluate(
+      (address) =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          const firstCardOf = () =>
+            [...document.querySelectorAll('[data-testid="plp_partName"]')].some(
+              (card) => (card as HTMLElement).offsetParent !== null,
+            ) && !document.querySelector('[data-testid="loadingPlaceholder"]');
+          const watch = new MutationObserver(() => {
+            if (firstCardOf() && document.querySelector('[data-testid="header_searchBar"]')) {
+              const bar = [...document.querySelectorAll('[data-testid="header_searchBar"]')].find(
+                (b) => (b as HTMLElement).offsetParent !== null,
+              );
+              if (bar?.textContent !== decodeURIComponent(address.split('=')[1])) return;
+              watch.disconnect();
+              resolve(performance.now() - started);
+            }
+          });
+          watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.history.pushState(null, '', address);
+          window.dispatchEvent(new MessageEvent('message'));
+        }),
+      `/search?searchTerm=${encodeURIComponent(term)}`,
+    );
+    const searches = (await receivedRequests(request)).filter((r) =>
+      r.url.includes('/bySearchTerm/'),
+    );
+    totals.push(elapsed);
+    standIn.push(Math.max(...searches.map((r) => r.durationMs ?? 0)));
+  }
+  const own = totals.map((total, i) => total - standIn[i]);
+  console.log(
+    [
+      `Search to first card in the preview, "${GENERATED_TERM}" over the large catalog, ${RUNS} runs (median):`,
+      `  submit to first card: ${median(totals).toFixed(0)} ms`,
+      `  stand-in's own time:  ${median(standIn).toFixed(1)} ms`,
+      `  app's time (less the stand-in): ${median(own).toFixed(0)} ms (fastest ${Math.min(...own).toFixed(0)}, slowest ${Math.max(...own).toFixed(0)})`,
+    ].join('\n'),
+  );
+});

@@ -1,0 +1,2 @@
+// The one place the list takes its product card from.
+export { ProductListItem, type ProductListItemProps } from '@/search/productListItem';

@@ -1,0 +1,2 @@
+export { ArrowUpIcon, ClearIcon } from './QmkIcons';
+export { SearchBar, type SearchBarProps } from './SearchBar';
