@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { CartView } from '@/storefront/Cart/CartView';
 import { HomeView } from '@/storefront/Home/HomeView';
 import { PDFView } from '@/storefront/PDF/PDFView';
+import { QuotesView } from '@/storefront/Quotes/QuotesView';
 import { RedirectView } from '@/storefront/Redirect/RedirectView';
+import { SavedListsView } from '@/storefront/SavedLists/SavedListsView';
+import { ShopView } from '@/storefront/Shop/ShopView';
 
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -40,13 +44,16 @@ export type ScreenTable<
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
 
 /** The saved-lists page, a tab route that no tab button shows. */
-export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = SavedListsView;
 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
 
 /** The tabs' own routes, the first screen of each tab among them. */
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
   Home: HomeView,
+  Shop: ShopView,
+  Cart: CartView,
+  Quotes: QuotesView,
 };
 
 /** The product routes that every tab stack holds. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { NavigationService } from '@/app/NavigationService';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
@@ -10,17 +9,22 @@ import { PDFView } from './PDFView';
 
 async function openPdf(params?: { url?: string }) {
   const tree = await renderStorefront(RouteStandIn, 'Home', {
-    PDF: PDFView as ComponentType<object>,
+    PDF: PDFView,
   });
   await act(async () => NavigationService.navigate('PDF', params));
   return tree;
 }
 
 beforeEach(() => {
+  // The analytics service writes the visitor data to the development log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   adobeAnalyticsFake.reset();
   pdfViewerFake.last = undefined;
 });
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 describe('the PDF screen', () => {
   it('shows the linked document, kept in the cache, under a back-only header', async () => {

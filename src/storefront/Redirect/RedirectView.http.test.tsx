@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { NavigationService } from '@/app/NavigationService';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
@@ -24,7 +23,7 @@ const recordsPage = appScript('window.recordsPage = true;');
 
 async function openRedirect(params?: object) {
   const tree = await renderStorefront(RouteStandIn, 'Home', {
-    Redirect: RedirectView as ComponentType<object>,
+    Redirect: RedirectView,
   });
   await act(async () => NavigationService.navigate('Redirect', params as undefined));
   await waitFor(() => expect(webViewFake.all().length).toBe(1));
@@ -33,6 +32,8 @@ async function openRedirect(params?: object) {
 
 // Signed in without stored credentials, so pages show logged off while the cart reads answer.
 beforeEach(async () => {
+  // The analytics service writes the visitor data to the development log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   webViewFake.reset();
   adobeAnalyticsFake.reset();
   await signIn(buyer, { rememberCredentials: false });

@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useState } from 'react';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { Analytics } from '@/services/analytics';
-import { fetchCart } from '@/state/cart';
-import type { AppDispatch } from '@/state/types';
 
+import { useCartReader } from '../pages/useCartReader';
 import { useRefreshablePage } from '../pages/useRefreshablePage';
 import { knownAppScript } from '../scripts/appScript';
 import { WebViewWrapper, type WrapperElements } from '../WebViewWrapper/WebViewWrapper';
@@ -17,8 +15,7 @@ const elements: WrapperElements = { defaultElements: 'back', backElements: 'back
 
 /** Any storefront page another screen names, with a back-only header. */
 export function RedirectView({ navigation, route }: RedirectViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loadCart = useCallback(() => void dispatch(fetchCart()), [dispatch]);
+  const loadCart = useCartReader();
   // Read once: each Redirect keeps the page it was opened with.
   const [page] = useState(() => ({
     url: route.params?.url ?? 'd/app-home',

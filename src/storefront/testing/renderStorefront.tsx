@@ -4,7 +4,10 @@ import {
   NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -16,6 +19,7 @@ import {
   type RootSwitchParamList,
   type SharedRouteName,
   type TabName,
+  type TabStackParamList,
 } from '@/app/navigation/routes';
 import { feedback } from '@/platform/feedback';
 import { store } from '@/state/store';
@@ -56,14 +60,16 @@ export async function showTab(tab: TabName) {
  * Renders `Screen` as the first route of the tab `tab`, which shows first, and waits out the
  * tab view's settling. `sharedScreens` puts real screens on shared routes.
  */
-export async function renderStorefront(
-  Screen: ComponentType<object>,
-  tab: TabName = 'Home',
-  sharedScreens: Partial<Record<SharedRouteName, ComponentType<object>>> = {},
+export async function renderStorefront<Tab extends TabName = 'Home'>(
+  screen: ComponentType<NativeStackScreenProps<TabStackParamList, Tab>> | ComponentType<object>,
+  tab: Tab = 'Home' as Tab,
+  sharedScreens: Partial<Record<SharedRouteName, ComponentType<never>>> = {},
 ) {
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   NavigationService.setTopLevelNavigator(ref);
 
+  // The navigator hands each screen its own route's props.
+  const Screen = screen as ComponentType<object>;
   const stackOf = (name: TabName) =>
     function Stack() {
       return (
@@ -73,7 +79,9 @@ export async function renderStorefront(
             <TabStack.Screen
               key={route}
               name={route}
-              component={sharedScreens[route] ?? RouteStandIn}
+              component={
+                (sharedScreens[route] as ComponentType<object> | undefined) ?? RouteStandIn
+              }
             />
           ))}
         </TabStack.Navigator>
