@@ -2,10 +2,10 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 
 import type {
-  WebViewModule,
   PlatformWebView,
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewModule,
   WebViewNavigationType,
   WebViewSource,
 } from './webView.types';
@@ -13,26 +13,27 @@ import { bridgeMessageToPage, readBridgeMessage, type BridgeFromPage } from './w
 
 export type * from './webView.types';
 
-// The preview's web view: an iframe whose pages talk to the app through the bridge script of
-// webViewBridge.ts. The app keeps the frame's history itself, so its back and reload never
-// touch the browser's own history. Headers cannot be set on a frame's load, and the browser
-// tells a parent neither the status nor the failure of a frame's load.
+// The preview's web view: an iframe whose pages talk to the app over the channel of
+// webViewBridge.ts. The app keeps the frame's history itself, so its back and reload never touch
+// the browser's own history. Headers cannot be set on a frame's load, and the browser tells a
+// parent neither the status nor the failure of a frame's load.
 
 let frames = 0;
 
 type FrameState = {
-  /** The address asked for and not yet reported loaded. */
+  /** The address asked for and not yet shown. */
   pendingUrl: string;
-  /** The address the page reported, and its origin, where scripts may be sent. */
+  /** The address the page last reported over a channel of its own origin. */
   shownUrl: string;
-  shownOrigin: string;
-  /** Whether the page in the frame has reported itself since the last load started. */
-  reported: boolean;
+  /** The page in the frame has answered since its load ended, on a channel of that origin. */
+  answered: boolean;
   /** How the load in progress started. */
   navigationType: WebViewNavigationType | undefined;
   started: boolean;
   history: string[];
-  /** Scripts waiting for the page to report itself. */
+  /** The channel to the page in the frame, when it is of the origin the app asked for. */
+  port: MessagePort | undefined;
+  /** Scripts waiting for that channel. */
   scripts: string[];
 };
 
@@ -62,20 +63,40 @@ function formFields(body: string): [string, string][] {
     });
 }
 
+function submitForm(uri: string, body: string, target: string): void {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = uri;
+  form.target = target;
+  form.enctype = 'application/x-www-form-urlencoded';
+  formFields(body).forEach(([field, value]) => {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = field;
+    input.value = value;
+    form.appendChild(input);
+  });
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+}
+
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function WebView(props, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const [name] = useState(() => `quenmarkWebView${(frames += 1)}`);
     const latest = useRef(props);
-    latest.current = props;
+    useEffect(() => {
+      latest.current = props;
+    });
     const state = useRef<FrameState>({
       pendingUrl: '',
       shownUrl: '',
-      shownOrigin: '',
-      reported: false,
+      answered: false,
       navigationType: undefined,
       started: false,
       history: [],
+      port: undefined,
       scripts: [],
     });
 
@@ -84,11 +105,13 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
         const target = frame.current?.contentWindow;
         if (!target) return;
         const s = state.current;
+        s.port?.close();
         Object.assign(s, {
           pendingUrl: source.uri,
-          reported: false,
+          answered: false,
           navigationType,
           started: true,
+          port: undefined,
           scripts: [],
         });
         latest.current.onLoadStart?.({ url: source.uri });
@@ -99,25 +122,8 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
           canGoBack: s.history.length > 1,
           navigationType,
         });
-        if (source.method !== 'POST') {
-          target.location.replace(source.uri);
-          return;
-        }
-        const form = document.createElement('form');
-        form.method = 'post';
-        form.action = source.uri;
-        form.target = name;
-        form.enctype = 'application/x-www-form-urlencoded';
-        formFields(source.body ?? '').forEach(([field, value]) => {
-          const input = document.createElement('input');
-          input.type = 'hidden';
-          input.name = field;
-          input.value = value;
-          form.appendChild(input);
-        });
-        document.body.appendChild(form);
-        form.submit();
-        form.remove();
+        if (source.method === 'POST') submitForm(source.uri, source.body ?? '', name);
+        else target.location.replace(source.uri);
       },
       [name],
     );
@@ -135,19 +141,24 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
     const { source } = props;
     useEffect(() => {
       const s = state.current;
-      const shown = s.reported ? s.shownUrl : s.pendingUrl;
+      const shown = s.pendingUrl || s.shownUrl;
       if (source.method !== 'POST' && (source.uri === s.pendingUrl || source.uri === shown)) {
         return;
       }
       navigate(source, 'other');
     }, [source, navigate]);
 
+    const sendScript = useCallback((script: string) => {
+      const s = state.current;
+      if (s.port) s.port.postMessage(bridgeMessageToPage({ kind: 'inject', script }));
+      else s.scripts.push(script);
+    }, []);
+
     useImperativeHandle(
       ref,
       () => ({
         reload: () => {
-          const s = state.current;
-          const url = s.reported ? s.shownUrl : s.pendingUrl || s.shownUrl;
+          const url = state.current.pendingUrl || state.current.shownUrl;
           if (url) navigate({ uri: url }, 'reload');
         },
         goBack: () => {
@@ -156,40 +167,29 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
           history.pop();
           navigate({ uri: history[history.length - 1] }, 'backforward');
         },
-        injectJavaScript: (script) => {
-          const s = state.current;
-          if (!s.reported) {
-            s.scripts.push(script);
-            return;
-          }
-          frame.current?.contentWindow?.postMessage(
-            bridgeMessageToPage({ kind: 'inject', script }),
-            s.shownOrigin,
-          );
-        },
+        injectJavaScript: sendScript,
       }),
-      [navigate],
+      [navigate, sendScript],
     );
 
-    useEffect(() => {
-      const onPageReport = (origin: string, message: BridgeFromPage) => {
+    /** What a page says on its channel; `origin` is the browser's word, or '' when unknown. */
+    const onPageReport = useCallback(
+      (origin: string, message: BridgeFromPage) => {
         const s = state.current;
         const callbacks = latest.current;
-        // A page names its own address, but only the browser's word on its origin counts.
-        const pageUrl = (url: string) => (originOf(url) === origin ? url : `${origin}/`);
+        const known = origin !== '';
         switch (message.kind) {
           case 'message':
             callbacks.onMessage?.({
               data: message.data,
-              url: originOf(s.shownUrl) === origin ? s.shownUrl : `${origin}/`,
+              url:
+                known && originOf(s.shownUrl) === origin ? s.shownUrl : known ? `${origin}/` : '',
             });
             return;
           case 'leaving':
-            if (s.reported) {
-              s.reported = false;
-              s.navigationType = undefined;
-              callbacks.onLoadStart?.({ url: s.shownUrl });
-            }
+            s.answered = false;
+            s.navigationType = undefined;
+            callbacks.onLoadStart?.({ url: s.shownUrl });
             return;
           case 'request':
             navigate(
@@ -198,26 +198,16 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             );
             return;
           case 'loaded': {
-            const url = pageUrl(message.url);
+            // A page names its own address, but only an origin the browser vouched for counts.
+            const url = known && originOf(message.url) === origin ? message.url : '';
             const top = s.history[s.history.length - 1];
-            if (s.navigationType === 'backforward' || s.navigationType === 'reload') {
+            if (url && (s.navigationType === 'backforward' || s.navigationType === 'reload')) {
               s.history[Math.max(0, s.history.length - 1)] = url;
-            } else if (top !== url) {
+            } else if (url && top !== url) {
               s.history.push(url);
             }
-            Object.assign(s, {
-              shownUrl: url,
-              shownOrigin: origin,
-              reported: true,
-              pendingUrl: '',
-            });
-            const waiting = s.scripts.splice(0);
-            waiting.forEach((script) =>
-              frame.current?.contentWindow?.postMessage(
-                bridgeMessageToPage({ kind: 'inject', script }),
-                origin,
-              ),
-            );
+            if (url) Object.assign(s, { shownUrl: url, pendingUrl: '' });
+            s.answered = true;
             callbacks.onNavigationStateChange?.({
               url,
               title: message.title,
@@ -226,21 +216,43 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             });
           }
         }
-      };
-      const onWindowMessage = (event: MessageEvent) => {
-        if (!frame.current || event.source !== frame.current.contentWindow) return;
-        const message = readBridgeMessage(event.data);
-        if (message) onPageReport(event.origin, message);
-      };
-      window.addEventListener('message', onWindowMessage);
-      return () => window.removeEventListener('message', onWindowMessage);
-    }, [navigate]);
+      },
+      [navigate],
+    );
 
+    const listen = useCallback(
+      (port: MessagePort, origin: string) => {
+        port.onmessage = (event: MessageEvent) => {
+          const message = readBridgeMessage(event.data);
+          if (!message) return;
+          const s = state.current;
+          if (origin !== '' && !s.port) {
+            s.port = port;
+            s.scripts.splice(0).forEach(sendScript);
+          }
+          onPageReport(origin, message);
+        };
+      },
+      [onPageReport, sendScript],
+    );
+
+    // After each load the page gets a channel addressed to the origin the app expects, and a
+    // second one for a page of any other origin, whose word then carries no origin at all.
     const onFrameLoad = useCallback(() => {
       const s = state.current;
-      if (!s.started) return;
-      latest.current.onLoadEnd?.({ url: s.reported ? s.shownUrl : s.pendingUrl || s.shownUrl });
-    }, []);
+      const target = frame.current?.contentWindow;
+      if (!s.started || !target) return;
+      latest.current.onLoadEnd?.({ url: s.pendingUrl || s.shownUrl });
+      const expected = originOf(s.pendingUrl || s.shownUrl);
+      const checked = new MessageChannel();
+      const unchecked = new MessageChannel();
+      listen(checked.port1, expected);
+      listen(unchecked.port1, '');
+      if (expected) {
+        target.postMessage(bridgeMessageToPage({ kind: 'connect' }), expected, [checked.port2]);
+      }
+      target.postMessage(bridgeMessageToPage({ kind: 'connect' }), '*', [unchecked.port2]);
+    }, [listen]);
 
     return (
       <View style={[styles.container, props.containerStyle]}>

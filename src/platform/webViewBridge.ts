@@ -1,7 +1,9 @@
 // The web preview shows storefront pages in an iframe of another origin, which the app cannot
-// reach into. Pages served for the preview carry the script below: it takes scripts only from
-// the app's own origins and posts the page's messages, loads and link taps only to them. The app
-// side (webView.web.tsx) takes these messages only from its own frame.
+// reach into. Pages served for the preview carry the script below. After each load the app
+// hands the page a message channel, addressed to the origin the app asked for, and the page
+// answers only a parent of the app's own origins. Everything else travels on that channel, never
+// as a message to the app's window: a window message reaches every listener of the app (the
+// deep-link listener among them).
 
 /** Marks the preview bridge's messages among whatever else a page posts. */
 export const BRIDGE_MARK = '__quenmarkWebView';
@@ -21,8 +23,8 @@ export type BridgeFromPage =
       post?: { body: string };
     };
 
-/** App to page. */
-export type BridgeToPage = { kind: 'inject'; script: string };
+/** App to page: the channel (as the message's port), then scripts on it. */
+export type BridgeToPage = { kind: 'connect' } | { kind: 'inject'; script: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -67,12 +69,12 @@ export function bridgeScript(appOrigins: readonly string[]): string {
   var MARK = ${JSON.stringify(BRIDGE_MARK)};
   var appOrigins = ${JSON.stringify(appOrigins)};
   if (window.parent === window) return;
-  var ancestors = window.location.ancestorOrigins;
-  var parentOrigin = ancestors && ancestors.length > 0 ? ancestors[0] : '';
-  if (appOrigins.indexOf(parentOrigin) < 0) return;
+  var port = null;
+  var waiting = [];
   function send(message) {
     message[MARK] = 1;
-    window.parent.postMessage(message, parentOrigin);
+    if (port) port.postMessage(message);
+    else waiting.push(message);
   }
   window.ReactNativeWebView = {
     postMessage: function (data) {
@@ -80,15 +82,19 @@ export function bridgeScript(appOrigins: readonly string[]): string {
     }
   };
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || event.origin !== parentOrigin) return;
+    if (port || event.source !== window.parent) return;
+    if (appOrigins.indexOf(event.origin) < 0) return;
     var message = event.data;
-    if (!message || message[MARK] !== 1) return;
-    if (message.kind === 'inject' && typeof message.script === 'string') {
-      (0, eval)(message.script);
-    }
-  });
-  document.addEventListener('DOMContentLoaded', function () {
-    send({ kind: 'loaded', url: window.location.href, title: document.title });
+    if (!message || message[MARK] !== 1 || message.kind !== 'connect' || !event.ports[0]) return;
+    port = event.ports[0];
+    port.onmessage = function (portEvent) {
+      var order = portEvent.data;
+      if (order && order[MARK] === 1 && order.kind === 'inject' && typeof order.script === 'string') {
+        (0, eval)(order.script);
+      }
+    };
+    port.postMessage({ kind: 'loaded', url: window.location.href, title: document.title, [MARK]: 1 });
+    waiting.splice(0).forEach(function (early) { port.postMessage(early); });
   });
   window.addEventListener('pagehide', function () {
     send({ kind: 'leaving' });

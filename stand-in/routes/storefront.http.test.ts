@@ -106,11 +106,14 @@ describe('the storefront session', () => {
       cookie,
     );
     expect(switched.headers.location).toBe('/d/app-home');
-    const home = await get('/d/app-home', cookieOf(switched));
-    expect(home.data).toContain(`<p class="muted" id="activeAccount">${other.name}</p>`);
+    const activeAccount = async (session: string) =>
+      /id="activeAccount">([^<]*)</.exec((await get('/d/app-home', session)).data)?.[1];
+    expect(await activeAccount(cookie)).toBe(other.name);
 
-    const refused = await get(`/QmkOrganizationSetInSession?activeOrgId=42`, cookie);
-    expect(refused.headers['set-cookie']).toBeUndefined();
+    await get(`/QmkOrganizationSetInSession?activeOrgId=42`, cookie);
+    expect(await activeAccount(cookie)).toBe(other.name);
+    // The choice is the server's: it outlives the log-on it was made in.
+    expect(await activeAccount(await loggedOn(multi))).toBe(other.name);
   });
 
   it('adds through the page to the very cart the app reads', async () => {

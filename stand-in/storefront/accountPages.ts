@@ -45,7 +45,7 @@ export const accountPagePaths = Object.keys(ACCOUNT_PAGES);
 export function accountPage(req: ReceivedRequest, ctx: StandInContext): Reply {
   const path = req.path.slice(1);
   const page = ACCOUNT_PAGES[path];
-  const visitor = storefrontVisitor(req);
+  const visitor = storefrontVisitor(req, ctx);
   if (!visitor) return redirect(`/LogonForm?URL=${encodeURIComponent(path)}`);
   const who = `<p class="muted" id="accountOf">${escapeHtml(visitor.account?.name ?? visitor.user.logonId)}</p>`;
   return storefrontPage({ title: page.title, body: `${who}${page.body}` }, ctx);

@@ -42,13 +42,13 @@ function formField(req: ReceivedRequest, name: string): string {
 }
 
 export async function cartAdd(req: ReceivedRequest, ctx: StandInContext): Promise<Reply> {
-  const visitor = storefrontVisitor(req);
+  const visitor = storefrontVisitor(req, ctx);
   if (!visitor) return json({ added: false }, 401);
   return addToStorefrontCart(ctx, visitor.user, formField(req, 'partNumber'));
 }
 
 export function cartRemove(req: ReceivedRequest, ctx: StandInContext): Reply {
-  const visitor = storefrontVisitor(req);
+  const visitor = storefrontVisitor(req, ctx);
   if (!visitor) return json({ removed: false }, 401);
   const cart = cartOf(ctx, pageSession(visitor.user));
   const id = formField(req, 'orderItemId');
@@ -77,7 +77,7 @@ if (clearCart) clearCart.addEventListener('click', function () { cartChange({});
 `;
 
 export function cartPage(req: ReceivedRequest, ctx: StandInContext): Reply {
-  const visitor = storefrontVisitor(req);
+  const visitor = storefrontVisitor(req, ctx);
   if (!visitor) {
     return storefrontPage(
       {
@@ -108,7 +108,7 @@ export function cartPage(req: ReceivedRequest, ctx: StandInContext): Reply {
 }
 
 export function orderPlaced(req: ReceivedRequest, ctx: StandInContext): Reply {
-  const visitor = storefrontVisitor(req);
+  const visitor = storefrontVisitor(req, ctx);
   if (visitor) cartOf(ctx, pageSession(visitor.user)).lines.length = 0;
   return storefrontPage(
     {

@@ -116,7 +116,7 @@ document.querySelectorAll('[data-add-to-cart]').forEach(function (button) {
 `;
 
 export function homePage(req: ReceivedRequest, ctx: StandInContext): Reply {
-  const visitor = storefrontVisitor(req);
+  const visitor = storefrontVisitor(req, ctx);
   return storefrontPage(
     {
       title: 'Home',

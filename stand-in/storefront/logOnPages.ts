@@ -3,6 +3,7 @@ import { findUser } from '../fixtures/accounts';
 import type { ReceivedRequest, Reply } from '../http';
 import { escapeHtml, storefrontPage } from './layout';
 import {
+  chooseAccount,
   endedSessionCookie,
   redirect,
   sessionCookie,
@@ -66,11 +67,12 @@ export function logOff(_req: ReceivedRequest, ctx: StandInContext): Reply {
   };
 }
 
-/** The account switch: the chosen account becomes the session's, then the page named by URL. */
-export function setOrganization(req: ReceivedRequest): Reply {
-  const visitor = storefrontVisitor(req);
+/** The account switch: the chosen account becomes the user's, then the page named by URL. */
+export function setOrganization(req: ReceivedRequest, ctx: StandInContext): Reply {
+  const visitor = storefrontVisitor(req, ctx);
   const target = sitePath(req.query.get('URL') ?? undefined);
   if (!visitor) return redirect(`/LogonForm?URL=${encodeURIComponent(target.slice(1))}`);
   const account = visitor.user.accounts.find((a) => a.orgId === req.query.get('activeOrgId'));
-  return redirect(target, account ? sessionCookie(visitor.user, account) : undefined);
+  if (account) chooseAccount(ctx, visitor.user, account);
+  return redirect(target);
 }

@@ -7,9 +7,10 @@ import {
 } from '../fixtures/accounts';
 import type { ReceivedRequest, Reply } from '../http';
 
-// The storefront's own session: one cookie naming the logged-on user and, after a switch, the
-// account chosen in the storefront ("userId:orgId"). The app shares the browser's cookies, so a
-// sign-in that clears them ends this session too; the cookie is not HttpOnly for that reason.
+// The storefront's own session: one cookie naming the logged-on user. The account a user chose
+// in the storefront is the server's to keep, across log-ons. The app shares the browser's
+// cookies, so a sign-in that clears them ends this session too; the cookie is not HttpOnly for
+// that reason.
 
 export const SESSION_COOKIE = 'WC_USERACTIVITY';
 
@@ -29,18 +30,27 @@ export function cookiesOf(req: ReceivedRequest): Record<string, string> {
 
 export type StorefrontVisitor = { user: FixtureUser; account: CustomerAccount | undefined };
 
+const chosenAccounts = (ctx: StandInContext) =>
+  ctx.store('storefrontAccounts', () => new Map<string, string>());
+
 /** The user the storefront session belongs to, with the account it acts for. */
-export function storefrontVisitor(req: ReceivedRequest): StorefrontVisitor | undefined {
-  const [userId, orgId] = (cookiesOf(req)[SESSION_COOKIE] ?? '').split(':');
-  const user = users.find((u) => u.userId === userId);
+export function storefrontVisitor(
+  req: ReceivedRequest,
+  ctx: StandInContext,
+): StorefrontVisitor | undefined {
+  const user = users.find((u) => u.userId === cookiesOf(req)[SESSION_COOKIE]);
   if (!user) return undefined;
+  const orgId = chosenAccounts(ctx).get(user.userId);
   const chosen = user.accounts.find((a) => a.orgId === orgId);
   return { user, account: chosen ?? selectedAccount(user) };
 }
 
-export function sessionCookie(user: FixtureUser, account?: CustomerAccount): string {
-  const value = account ? `${user.userId}:${account.orgId}` : user.userId;
-  return `${SESSION_COOKIE}=${encodeURIComponent(value)}; Path=/; SameSite=Lax`;
+export function chooseAccount(ctx: StandInContext, user: FixtureUser, account: CustomerAccount) {
+  chosenAccounts(ctx).set(user.userId, account.orgId);
+}
+
+export function sessionCookie(user: FixtureUser): string {
+  return `${SESSION_COOKIE}=${encodeURIComponent(user.userId)}; Path=/; SameSite=Lax`;
 }
 
 export const endedSessionCookie = `${SESSION_COOKIE}=; Path=/; Max-Age=0; SameSite=Lax`;

@@ -11,7 +11,8 @@ import { Header } from '../Header';
 
 type PDFViewProps = NativeStackScreenProps<TabStackParamList, 'PDF'>;
 
-// The viewer takes the window's size as it was at start-up.
+// The viewer is as wide as the window was at start-up and as tall as the room under the header:
+// the whole window's height would put the document's end out of reach behind the tab bar.
 const window = Dimensions.get('window');
 
 /** A document that a storefront page linked to, under a back-only header. */
@@ -39,7 +40,7 @@ export function PDFView({ navigation, route }: PDFViewProps) {
         {source && (
           <PdfView
             source={source}
-            style={{ width: window.width, height: window.height }}
+            style={[styles.viewer, { width: window.width }]}
             testID="pdfViewer"
           />
         )}
@@ -50,6 +51,7 @@ export function PDFView({ navigation, route }: PDFViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  viewer: { flex: 1 },
   document: {
     flex: 1,
     justifyContent: 'flex-start',
