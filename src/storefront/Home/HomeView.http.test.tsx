@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -17,6 +18,7 @@ import { renderStorefront, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
 import { homeCardScript } from './homeCardScript';
 import { HomeView } from './HomeView';
+import { PENDING_NOTIFICATION, productionStorefrontPrefix } from './usePendingNotification';
 
 const { signIn } = withCommerceStandIn();
 const E = () => getEnvUrl(store.getState().auth);
@@ -69,5 +71,80 @@ describe('the Home screen', () => {
     expect(first.mounted).toBe(true);
     await act(async () => appStateChanges('background', 'active'));
     expect(first.mounted).toBe(false);
+  });
+});
+
+describe('a notification that arrived while the app was away', () => {
+  const pending = (record: unknown) =>
+    AsyncStorage.setItem(
+      PENDING_NOTIFICATION,
+      typeof record === 'string' ? record : JSON.stringify(record),
+    );
+  const pushReports = () =>
+    adobeAnalyticsFake
+      .argsOf('trackAction')
+      .filter(([action]) => action === 'PushNotification')
+      .map(([, context]) => {
+        const { navigateTo, pagename } = context as Record<string, string>;
+        return [navigateTo, pagename];
+      });
+
+  afterEach(() => AsyncStorage.clear());
+
+  it('opens the product list for its quoted term on top of Home, once', async () => {
+    await pending({ alert: 'Stock up on "gloves" today', data: {} });
+    const tree = await renderStorefront(HomeView);
+    await waitFor(() => expect(tree.currentRoute()?.name).toBe('ProductList'));
+    expect(store.getState().products).toMatchObject({ searchTerm: 'gloves', isRefreshPlp: true });
+    // Emptied: the storage mock gives an empty text back as null.
+    expect(await AsyncStorage.getItem(PENDING_NOTIFICATION)).toBeFalsy();
+    expect(pushReports()).toEqual([['PLP', 'From_Push_Notification']]);
+
+    await act(async () => tree.ref.goBack());
+    await showTab('Shop');
+    await showTab('Home');
+    expect(tree.currentRoute()?.name).toBe('Home');
+    expect(pushReports()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a storefront page',
+      () => `Flash sale: ${productionStorefrontPrefix}d/sale-one-day`,
+      {
+        name: 'Redirect',
+        params: { url: 'd/sale-one-day', queryString: 'comingFrom=pushNotification' },
+      },
+      'd/sale-one-day',
+    ],
+    ['the word quote', () => 'Your quote is ready', { name: 'Quotes' }, 'QuotesScreen'],
+  ])('opens %s', async (_case, alert, route, navigateTo) => {
+    await pending({ alert: alert() });
+    const tree = await renderStorefront(HomeView);
+    await waitFor(() => expect(tree.currentRoute()).toMatchObject(route));
+    expect(pushReports()).toEqual([[navigateTo, 'From_Push_Notification']]);
+  });
+
+  it.each([
+    ['no entry', undefined],
+    ['an empty entry', ''],
+    ['a record without an alert', { data: { title: 'Hi' } }],
+    ['only the word cart', { alert: 'Your cart is waiting' }],
+  ])('with %s opens nothing', async (_case, record) => {
+    if (record !== undefined) await pending(record);
+    const tree = await renderStorefront(HomeView);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tree.currentRoute()?.name).toBe('Home');
+    expect(pushReports()).toEqual([]);
+  });
+
+  it('that cannot be read is reported and opens nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await pending('{not json');
+    const tree = await renderStorefront(HomeView);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('GET_PENDING_NOTIFICATION error', expect.any(SyntaxError)),
+    );
+    expect(tree.currentRoute()?.name).toBe('Home');
   });
 });

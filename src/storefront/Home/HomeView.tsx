@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useTabRefresh } from '@/app/navigation/tabPageRegistry';
@@ -11,6 +12,7 @@ import { useForegroundRefresh } from '../pages/useForegroundRefresh';
 import { useRefreshablePage } from '../pages/useRefreshablePage';
 import { WebViewWrapper, type WrapperElements } from '../WebViewWrapper/WebViewWrapper';
 import { homeCardScript } from './homeCardScript';
+import { usePendingNotification } from './usePendingNotification';
 
 export const HOME_PAGE = 'd/app-home';
 const elements: WrapperElements = { defaultElements: 'logo search', backElements: 'back' };
@@ -23,6 +25,14 @@ export function HomeView({ navigation }: HomeViewProps) {
   const { showWebView, refreshWebView } = useRefreshablePage();
   useTabRefresh('Home', refreshWebView);
   useForegroundRefresh(refreshWebView);
+  const routePendingNotification = usePendingNotification(navigation);
+
+  // Each time Home comes to the front, the first time included.
+  useFocusEffect(
+    useCallback(() => {
+      void routePendingNotification();
+    }, [routePendingNotification]),
+  );
 
   useEffect(() => {
     Analytics.trackState('Home', 'Home');
