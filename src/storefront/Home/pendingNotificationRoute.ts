@@ -1,4 +1,4 @@
-import { mapperKeyFor, type MapperKey } from '@/app/push/mapperKeys';
+import { mapperKeyFor, type MapperKey } from '@/utils/mapperKeys';
 
 /** Where a notification that arrived while the app was away leads, routed by Home. */
 export type PendingRoute =

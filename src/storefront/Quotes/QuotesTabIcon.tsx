@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TabStyles } from '@/app/navigation/TabStyles';
-import { tabImages } from '@/app/tabBar/tabImages';
+import { TabStyles } from '@/theme/tabStyles';
+import { tabImages } from '@/theme/tabImages';
 import { sessionRecording } from '@/platform/sessionRecording';
 import type { RootState } from '@/state/types';
 import { quoteTabFor } from '@/utils/quoteTabKeys';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { useTabIcon, useTabRefresh } from '@/app/navigation/tabPageRegistry';
+import { useTabIcon, useTabRefresh } from '@/theme/contexts/tabPageRegistry';
 import { Analytics } from '@/services/analytics';
 import type { RootState } from '@/state/types';
 import { quoteTabFor } from '@/utils/quoteTabKeys';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { useTabRefresh } from '@/app/navigation/tabPageRegistry';
+import { useTabRefresh } from '@/theme/contexts/tabPageRegistry';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
 

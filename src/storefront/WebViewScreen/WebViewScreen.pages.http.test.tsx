@@ -117,7 +117,6 @@ describe('links of the page', () => {
 
 describe('messages of the page', () => {
   it('from the storefront are acted on; from another site change nothing', async () => {
-    const reset = jest.spyOn(NavigationService, 'reset');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signIn(buyer);
     const tree = await showHome();
@@ -129,7 +128,7 @@ describe('messages of the page', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(store.getState().auth.WCToken).not.toBe('');
-    expect(reset).not.toHaveBeenCalled();
+    expect(tree.appStackRoutes()).toEqual(['Main']);
     expect(header.cartClick).not.toHaveBeenCalled();
     expect(actions()).toEqual([]);
     expect(warn).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { marketingCloudPushFake } from '@/platform/marketingCloudPush.fake';
@@ -30,6 +31,16 @@ function host(props: { uriPath: string; uriQueryString?: string; authRequired?: 
   };
 }
 const HomePage = host({ uriPath: 'd/app-home' });
+
+let dropPage: () => void = () => undefined;
+function DroppableHome() {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    dropPage = () => setShown(false);
+  }, []);
+  const Page = HomePage;
+  return shown ? <Page /> : null;
+}
 
 const webView = () => webViewFake.current();
 const lastSource = () => webView().sources[webView().sources.length - 1];
@@ -269,15 +280,14 @@ describe('log-off', () => {
 
   it('does not return to sign-in when the screen is gone before the 500 ms', async () => {
     await signIn(buyer);
-    const tree = await renderStorefront(HomePage);
+    const tree = await renderStorefront(DroppableHome);
     await waitFor(() => expect(logOnPosts()).toHaveLength(1));
     act(() => webView().request(`${E()}/Logoff`));
     await waitFor(() => expect(lastSource().uri).toContain('deleteCartCookie'));
 
-    const reset = jest.spyOn(NavigationService, 'reset');
-    tree.unmount();
+    act(() => dropPage());
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(reset).not.toHaveBeenCalled();
+    expect(tree.appStackRoutes()).toEqual(['Main']);
   });
 });
 
@@ -317,12 +327,12 @@ describe('an organisation switch made in a page', () => {
 
   it('without "activeOrgId=" only loads the page', async () => {
     await signIn(buyer);
-    await renderStorefront(HomePage);
+    const tree = await renderStorefront(HomePage);
     const orgId = store.getState().auth.orgId;
-    const reset = jest.spyOn(NavigationService, 'reset');
+    const mainKey = tree.ref.getRootState()?.routes[0]?.state?.routes[0]?.key;
     act(() => void webView().request(`${E()}/QmkOrganizationSetInSession?URL=x`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(store.getState().auth.orgId).toBe(orgId);
-    expect(reset).not.toHaveBeenCalled();
+    expect(tree.ref.getRootState()?.routes[0]?.state?.routes[0]?.key).toBe(mainKey);
   });
 });

@@ -2,7 +2,6 @@ import { useCallback, useContext, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
 import { sessionRecording } from '@/platform/sessionRecording';
 import {
   showsPdfInline,
@@ -16,6 +15,7 @@ import type { AppDispatch } from '@/state/types';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
 import { HeaderElementContext } from '@/theme/contexts/HeaderElementContext';
 
+import { openSignIn } from './appRoutes';
 import { decideLink, isStorefrontAddress, type LinkEffect } from './linkRules';
 import { navigationStateEffect } from './navigationStateRules';
 import { openPdf, openProductDetails, openProductList, openSubCategory } from './openScreens';
@@ -133,7 +133,7 @@ export function usePageHandlers({ page, navigation, routeName, session }: Handle
         case 'cart':
           if (!cartClick) return;
           if (session.webSessionLoggedIn.current) return cartClick();
-          return NavigationService.navigate('Auth', { sourceScreen: routeName });
+          return openSignIn(navigation, routeName);
         case 'engage':
           return engage(effect.event);
         case 'logOff':

@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { marketingCloudPush } from '@/platform/marketingCloudPush';
@@ -14,6 +13,7 @@ import { addOrgId, removeCredentials } from '@/state/auth/actions';
 import type { AppDispatch } from '@/state/types';
 
 import { activeOrganizationId } from './addressTargets';
+import { openSignIn, resetTo } from './appRoutes';
 import {
   focusGained,
   idleTracker,
@@ -93,10 +93,10 @@ export function useStorefrontSession(options: SessionOptions) {
     [setPageSource],
   );
 
-  const openSignIn = useCallback(() => {
+  const promptSignIn = useCallback(() => {
     dispatch(removeCredentials());
-    NavigationService.navigate('Auth', { sourceScreen: routeName });
-  }, [dispatch, routeName]);
+    openSignIn(navigation, routeName);
+  }, [dispatch, navigation, routeName]);
 
   const applySessionStart = useCallback(
     (credentials: StoredCredentials | undefined, promptLogin: boolean) => {
@@ -107,14 +107,14 @@ export function useStorefrontSession(options: SessionOptions) {
         tracker.current = postSet(tracker.current, post.uri);
         webSessionLoggedIn.current = true;
       } else if (promptLogin) {
-        openSignIn();
+        promptSignIn();
         webSessionLoggedIn.current = false;
       } else {
         setPageSource(sessionPageSource(page));
         webSessionLoggedIn.current = false;
       }
     },
-    [page, openSignIn, setPageSource],
+    [page, promptSignIn, setPageSource],
   );
 
   /** Logs the storefront on for the page when credentials are stored; resolves once decided. */
@@ -134,8 +134,8 @@ export function useStorefrontSession(options: SessionOptions) {
     setPageSource(logOffPageSource(page));
     webSessionLoggedIn.current = false;
     clearTimeout(logOffReset.current);
-    logOffReset.current = setTimeout(() => NavigationService.reset('Auth'), LOG_OFF_RESET_DELAY_MS);
-  }, [dispatch, page, setPageSource]);
+    logOffReset.current = setTimeout(() => resetTo(navigation, 'Auth'), LOG_OFF_RESET_DELAY_MS);
+  }, [dispatch, navigation, page, setPageSource]);
 
   const switchOrganization = useCallback(
     async (address: string) => {
@@ -147,9 +147,9 @@ export function useStorefrontSession(options: SessionOptions) {
       } catch {
         // The tabs start over whatever the sign-in gave.
       }
-      NavigationService.reset('Main');
+      resetTo(navigation, 'Main');
     },
-    [dispatch],
+    [dispatch, navigation],
   );
 
   /** A storefront log-on page is showing: log on again, unless that was just refused. */
@@ -190,7 +190,7 @@ export function useStorefrontSession(options: SessionOptions) {
       if (mount.authRequired && !credentials) {
         dispatch(removeCredentials());
         const loggedOff = showPageSource(logOffPageSource(page));
-        NavigationService.navigate('Auth', { sourceScreen: routeName });
+        openSignIn(navigation, routeName);
         await loggedOff;
       } else {
         webView.current?.reload();

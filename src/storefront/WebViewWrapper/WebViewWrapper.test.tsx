@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NavigationService } from '@/app/NavigationService';
 import { secureStoreFake } from '@/platform/secureStore.fake';
@@ -23,7 +23,9 @@ function host(elements: WrapperElements, withParentBack = false) {
   return function Host() {
     const navigation = useNavigation<StorefrontNavigation>();
     const [hidden, setHidden] = useState(false);
-    hidePage = setHidden;
+    useEffect(() => {
+      hidePage = setHidden;
+    }, []);
     return (
       <WebViewWrapper
         webviewUrl="d/app-home"

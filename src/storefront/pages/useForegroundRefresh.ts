@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { returnsToForeground } from '@/app/startup/foreground';
+import { returnsToForeground } from '@/theme/appState';
 
 /** Calls `refresh` each time the app comes back to the front, whichever tab is shown. */
 export function useForegroundRefresh(refresh: () => void): void {
