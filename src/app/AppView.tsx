@@ -13,6 +13,7 @@ import { RouteNameMarker } from './devTools/RouteNameMarker';
 import { CustomNavigator } from './navigation/CustomNavigator';
 import type { RootSwitchParamList } from './navigation/routes';
 import { NavigationService } from './NavigationService';
+import { buildServices } from './push/buildServices';
 
 type Navigator = NavigationContainerRef<RootSwitchParamList>;
 
@@ -23,6 +24,7 @@ export function AppView() {
   const onNavigatorAttached = useCallback((container: Navigator | null) => {
     NavigationService.setTopLevelNavigator(container);
     navigator.current = container;
+    buildServices();
   }, []);
 
   const handleDeepLink = useCallback((url: string | null) => {

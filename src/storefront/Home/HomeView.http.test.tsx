@@ -5,11 +5,14 @@ import { AppState } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { tabRefresh } from '@/app/navigation/tabPageRegistry';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { marketingCloudPushFake } from '@/platform/marketingCloudPush.fake';
 import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
 import { webViewFake } from '@/platform/webView.fake';
 import { Analytics } from '@/services/analytics';
 import { getEnvUrl } from '@/services/environments';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
+import { PENDING_NOTIFICATION_KEY as PENDING_NOTIFICATION } from '@/services/push/pendingNotification';
+import { productionStorefrontPrefix } from '@/services/push/notificationRules';
 import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
@@ -18,13 +21,23 @@ import { renderStorefront, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
 import { homeCardScript } from './homeCardScript';
 import { HomeView } from './HomeView';
-import { PENDING_NOTIFICATION, productionStorefrontPrefix } from './usePendingNotification';
 
 const { signIn } = withCommerceStandIn();
 const E = () => getEnvUrl(store.getState().auth);
 const webView = () => webViewFake.current();
 
+const optIns = () =>
+  adobeAnalyticsFake
+    .argsOf('trackAction')
+    .filter(([action]) => action === 'PushNotification')
+    .map(([, context]) => [
+      (context as Record<string, string>).data,
+      (context as Record<string, string>).pagename,
+    ])
+    .filter(([data]) => data !== undefined);
+
 beforeEach(async () => {
+  marketingCloudPushFake.reset();
   // The analytics service writes the visitor data to the development log.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   webViewFake.reset();
@@ -74,6 +87,29 @@ describe('the Home screen', () => {
   });
 });
 
+describe("the buyer's profile in the marketing cloud", () => {
+  it('is written at each focus of Home when push is on, and only the opt-out told when it is off', async () => {
+    marketingCloudPushFake.answers.pushEnabled = false;
+    await renderStorefront(HomeView);
+    await waitFor(() => expect(optIns()).toEqual([['opt-out', 'Home']]));
+    expect(marketingCloudPushFake.argsOf('setContactKey')).toEqual([]);
+
+    marketingCloudPushFake.answers.pushEnabled = true;
+    await showTab('Shop');
+    await showTab('Home');
+    await waitFor(() =>
+      expect(optIns()).toEqual([
+        ['opt-out', 'Home'],
+        ['opt-in', 'Home'],
+      ]),
+    );
+    expect(marketingCloudPushFake.argsOf('setAttribute')).toContainEqual([
+      'Web User ID',
+      users[0].userId,
+    ]);
+  });
+});
+
 describe('a notification that arrived while the app was away', () => {
   const pending = (record: unknown) =>
     AsyncStorage.setItem(
@@ -83,11 +119,12 @@ describe('a notification that arrived while the app was away', () => {
   const pushReports = () =>
     adobeAnalyticsFake
       .argsOf('trackAction')
-      .filter(([action]) => action === 'PushNotification')
-      .map(([, context]) => {
-        const { navigateTo, pagename } = context as Record<string, string>;
-        return [navigateTo, pagename];
-      });
+      .map(([action, context]) => [action, context as Record<string, string>] as const)
+      .filter(
+        ([action, { pagename }]) =>
+          action === 'PushNotification' && pagename === 'From_Push_Notification',
+      )
+      .map(([, { navigateTo, pagename }]) => [navigateTo, pagename]);
 
   afterEach(() => AsyncStorage.clear());
 

@@ -1,11 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
 import { useTabRefresh } from '@/theme/contexts/tabPageRegistry';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { updatePushData } from '@/account/More/pushProfile';
 import { Analytics } from '@/services/analytics';
+import type { RootState } from '@/state/types';
 
 import { useCartReader } from '../pages/useCartReader';
 import { useForegroundRefresh } from '../pages/useForegroundRefresh';
@@ -26,12 +29,14 @@ export function HomeView({ navigation }: HomeViewProps) {
   useTabRefresh('Home', refreshWebView);
   useForegroundRefresh(refreshWebView);
   const routePendingNotification = usePendingNotification(navigation);
+  const store = useStore<RootState>();
 
-  // Each time Home comes to the front, the first time included.
+  // Each time Home comes to the front, the first time included; neither waits for the other.
   useFocusEffect(
     useCallback(() => {
+      void updatePushData(store.getState().auth, 'Home');
       void routePendingNotification();
-    }, [routePendingNotification]),
+    }, [routePendingNotification, store]),
   );
 
   useEffect(() => {

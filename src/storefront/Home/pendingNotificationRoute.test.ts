@@ -1,10 +1,6 @@
-import type { MapperKey } from '@/app/push/mapperKeys';
+import type { MapperKey } from '@/services/push/mapperKeys';
 
-import {
-  pendingNotificationRoute,
-  webAddresses,
-  type PendingRoute,
-} from './pendingNotificationRoute';
+import { pendingNotificationRoute, type PendingRoute } from './pendingNotificationRoute';
 
 const PROD = 'https://www.quenmark.test/';
 const table: MapperKey[] = [
@@ -62,12 +58,5 @@ describe("Home's routing of a pending notification", () => {
     ],
   ])('%s', (_case, alert, route) => {
     expect(pendingNotificationRoute(alert, PROD, table)).toEqual(route);
-  });
-
-  it('finds web addresses at the start of words, up to the next blank', () => {
-    expect(webAddresses('a https://x.test/a?b=1, http://y.test\tand xhttp://z.test')).toEqual([
-      'https://x.test/a?b=1,',
-      'http://y.test',
-    ]);
   });
 });

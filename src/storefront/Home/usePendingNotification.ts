@@ -3,19 +3,14 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Analytics } from '@/services/analytics';
-import { settings } from '@/services/settings';
+import { PENDING_NOTIFICATION_KEY } from '@/services/push/pendingNotification';
 import { isRefreshPLP, setSearchTerm } from '@/state/products';
 import type { AppDispatch } from '@/state/types';
 
 import type { StorefrontNavigation } from '../WebViewScreen/useStorefrontSession';
 import { pendingNotificationRoute, type PendingRoute } from './pendingNotificationRoute';
 
-export const PENDING_NOTIFICATION = 'PENDING_NOTIFICATION';
-
 const FROM_PUSH = 'From_Push_Notification';
-
-/** The production storefront's origin and a slash, whichever environment the app uses. */
-export const productionStorefrontPrefix = `${settings.storefrontScheme}://${settings.push.productionStorefrontHost}/`;
 
 function alertOf(text: string | null): string | undefined {
   if (!text) return undefined;
@@ -57,10 +52,10 @@ export function usePendingNotification(navigation: StorefrontNavigation) {
 
   return useCallback(async () => {
     try {
-      const alert = alertOf(await AsyncStorage.getItem(PENDING_NOTIFICATION));
+      const alert = alertOf(await AsyncStorage.getItem(PENDING_NOTIFICATION_KEY));
       if (alert === undefined) return;
-      await AsyncStorage.setItem(PENDING_NOTIFICATION, '');
-      open(pendingNotificationRoute(alert, productionStorefrontPrefix));
+      await AsyncStorage.setItem(PENDING_NOTIFICATION_KEY, '');
+      open(pendingNotificationRoute(alert));
     } catch (error) {
       console.warn('GET_PENDING_NOTIFICATION error', error);
     }

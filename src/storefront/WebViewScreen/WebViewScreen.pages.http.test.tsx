@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
+import { browserFake } from '@/platform/browser.fake';
 import { feedbackFake } from '@/platform/feedback.fake';
 import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
 import { webViewFake } from '@/platform/webView.fake';
@@ -91,14 +91,14 @@ describe('links of the page', () => {
   });
 
   it('give another site to the system browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    browserFake.reset();
     const tree = await showHome();
     let loaded = true;
     act(() => {
       loaded = webView().request('https://partner.test/offer');
     });
     expect(loaded).toBe(false);
-    expect(open).toHaveBeenCalledWith('https://partner.test/offer');
+    expect(browserFake.argsOf('openPage')).toEqual([['https://partner.test/offer']]);
     expect(tree.currentRoute()?.name).toBe('Home');
   });
 

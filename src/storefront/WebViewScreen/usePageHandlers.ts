@@ -1,7 +1,7 @@
 import { useCallback, useContext, useRef } from 'react';
-import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { browser } from '@/platform/browser';
 import { sessionRecording } from '@/platform/sessionRecording';
 import {
   showsPdfInline,
@@ -35,7 +35,7 @@ type HandlerOptions = {
 const previousPage = () => Analytics.shared.previousPageURL;
 
 function openExternally(url: string): void {
-  Linking.openURL(url).catch(() => console.warn('Could not open the page in the browser'));
+  browser.openPage(url).catch(() => console.warn('Could not open the page in the browser'));
 }
 
 /** The web view's navigation requests, navigation states and page messages, acted on. */
