@@ -55,10 +55,12 @@ test('a Home card and a Shop tile open the app screens they stand for', async ({
 
   await tab(page, 'Shop').click();
   await expect(shownRoute(page)).toHaveText('Shop');
-  await storefrontFrame(page).locator('#tile-faucet-parts-00-10-20').click();
+  await storefrontFrame(page).locator('#tile-plumbing-repair-parts').click();
   await expect(shownRoute(page)).toHaveText('ProductList');
   await expect
     .poll(() => savedSlice(page, 'products'))
-    .toMatchObject({ searchTerm: 'faucet parts' });
+    .toMatchObject({ searchTerm: 'plumbing repair parts' });
+  // The list of the tile's own category.
+  await expect(page.getByTestId('plp_partName').filter({ visible: true })).toHaveCount(5);
   await saveScreenshot(page, testInfo, 'tab-shop-sub-category-list');
 });

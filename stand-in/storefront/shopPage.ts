@@ -7,11 +7,12 @@ import { escapeHtml, storefrontPage } from './layout';
 
 const TOP_CATEGORIES = ['Plumbing', 'Electrical', 'HVAC', 'Janitorial'];
 const CATEGORIES = ['Appliances', 'Hardware', 'Window Coverings', 'Paint And Supplies'];
+// Categories the stand-in's search resolves by their SEO token, so their lists are filled.
 const SUB_CATEGORIES: [string, string][] = [
-  ['Faucet Parts', 'faucet-parts-00-10-20'],
-  ['Toilet Repair', 'toilet-repair-00-10-30'],
-  ['Air Filters', 'air-filters-00-30-10'],
-  ['Door Hardware', 'door-hardware-00-70-40'],
+  ['Plumbing Repair Parts', 'plumbing-repair-parts'],
+  ['Restroom Paper', 'restroom-paper'],
+  ['HVAC', 'hvac'],
+  ['Hardware', 'hardware'],
 ];
 
 const slot = (id: string, text: string) =>
