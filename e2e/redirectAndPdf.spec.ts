@@ -57,5 +57,6 @@ test('the product details header, reached from a product link of the page', asyn
   await storefrontFrame(page).locator('#productLink').click();
   await expect(visible(page, 'header_title')).toHaveText('Part #100101');
   await expect(visible(page, 'header_shareButton')).toBeVisible();
+  await expect(visible(page, 'pdp_partPrice').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'header-product-details');
 });

@@ -35,7 +35,7 @@ input, select { font-size: 14px; padding: 6px; border: 1px solid #bbb; border-ra
 .app-card-body { display: flex; gap: 8px; overflow-x: auto; }
 .app-product { flex: 0 0 110px; border: 1px solid #e2e2e2; border-radius: 6px; padding: 6px;
   font-size: 12px; }
-.app-product__img img { width: 100%; height: 60px; object-fit: contain; }
+.app-product img { width: 100%; height: 60px; object-fit: contain; }
 .app-card-footer { margin-top: 8px; font-size: 13px; }
 #chat-widget-container { position: fixed; right: 10px; bottom: 10px; background: #2a55c9;
   color: #fff; padding: 8px 12px; border-radius: 16px; font-size: 12px; }
