@@ -258,4 +258,15 @@ describe('each load of a page', () => {
       expect.objectContaining({ url: `${E()}/d/app-home` }),
     );
   });
+
+  it('warns of an error answer of the server and keeps the page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showHome();
+    act(() => webView().httpError(500, `${E()}/d/app-home`));
+    expect(warn).toHaveBeenCalledWith(
+      'Webview http error: ',
+      expect.objectContaining({ statusCode: 500 }),
+    );
+    expect(screen.getByTestId('WebView')).toBeOnTheScreen();
+  });
 });
