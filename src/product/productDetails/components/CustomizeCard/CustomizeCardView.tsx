@@ -6,19 +6,11 @@ import { CardTitleView } from '../CardTitleView';
 import { cardFrame } from '../cardFrame';
 import { isEmptied, optionsOf, shownIndex, type StepKey } from './blindSteps';
 import type { CustomizeCardViewProps } from './customizeCardProps';
+import { PICKER_TEST_IDS } from './pickerTestIds';
 import { asksForMounting } from './pickRules';
 import { PickerPair, StepSection } from './StepSection';
 import { StepPicker } from './StepPicker';
 import { stepsOf, useBlindConfigurator } from './useBlindConfigurator';
-
-const PICKER_TEST_IDS: Record<StepKey, string> = {
-  measurement: 'pdp_measurementPicker',
-  mounting: 'pdp_mountingPicker',
-  widthIntegral: 'pdp_widthIntegralPicker',
-  widthDecimal: 'pdp_widthDecimalPicker',
-  lengthIntegral: 'pdp_lengthIntegralPicker',
-  lengthDecimal: 'pdp_lengthDecimalPicker',
-};
 
 /** The window-blind configurator: one picker per step the service offers, in order. */
 export function CustomizeCardView(props: CustomizeCardViewProps) {

@@ -21,15 +21,17 @@ export function StepPicker({
 }: StepPickerProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  const label = options[shownIndex]?.label ?? '';
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: label }}
         {...testID(testId)}
       >
-        <PickerFace label={options[shownIndex]?.label ?? ''} />
+        <PickerFace label={label} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} />
