@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { customizeableCheck } from '@/utils/attributes';
 import { testID } from '@/theme/testID';
 
+import { CustomizeCard } from './components/CustomizeCard';
 import { ProductSummaryCard } from './components/ProductSummaryCard';
 import { SuggestionStripCard } from './components/SuggestionStripCard';
 import {
@@ -26,6 +28,8 @@ export type ProductDetailsCardsProps = {
   productAvailibilityData: AvailabilityResponse | undefined;
   targetSimilarProdData: ProductListAnswer | undefined;
   targetRecommendProdData: ProductListAnswer | undefined;
+  /** True disables the footer's Add To Cart button, false enables it. */
+  updateCartButtonStatus: (disable: boolean) => void;
 };
 
 /** One slot of the card column: drawn only while `shown` holds, leaving no gap otherwise. */
@@ -52,6 +56,19 @@ export function ProductDetailsCards(props: ProductDetailsCardsProps) {
               ? availabilityEntry(props.productAvailibilityData, props.partNumber)
               : undefined
           }
+        />
+      ),
+    },
+    {
+      key: 'customize',
+      shown: product?.buyable === 'true' && customizeableCheck(product),
+      render: () => (
+        // A new part starts its configuration afresh.
+        <CustomizeCard
+          key={props.partNumber ?? ''}
+          itemAttributes={product}
+          partNumber={props.partNumber ?? ''}
+          updateCartButtonStatus={props.updateCartButtonStatus}
         />
       ),
     },

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteProp } from '@react-navigation/native';
@@ -100,6 +100,9 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
       dialogs.showAlert('', 'No results found', [{ text: 'Ok', onPress: goBack }]);
   }, [load.noResultsFound, goBack]);
 
+  // The configurator card keeps Add To Cart off while a configuration is started, not validated.
+  const [, setDisableAddToCart] = useState(false);
+
   const product: DetailsProduct | undefined = productOf(load.productDataSource);
   const loading = load.activityIndicator || (!load.noResultsFound && !product);
 
@@ -124,6 +127,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           }
           targetSimilarProdData={recommendations.targetSimilarProdData}
           targetRecommendProdData={recommendations.targetRecommendProdData}
+          updateCartButtonStatus={setDisableAddToCart}
         />
       )}
     </View>

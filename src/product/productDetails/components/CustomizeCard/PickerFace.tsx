@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { ArrowRightIcon } from '@/theme/widgets/icons';
 
 /** What a closed step picker shows: the option in force and a downward arrow. */
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
     backgroundColor: colors.white,
   },
-  label: { flex: 1, color: colors.black, fontSize: 16 },
+  label: { flex: 1, color: colors.black, fontFamily: fonts.primaryRegular, fontSize: 16 },
   arrow: {
     width: 22,
     height: 22,
