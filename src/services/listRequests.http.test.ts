@@ -189,6 +189,20 @@ describe('list, quote and subscription requests', () => {
     });
   });
 
+  it.each([
+    ['a day of the month', { dayOfMonth: 10 }, 2, 10],
+    ['a weekday', { dayOfWeek: 6 }, 6, 1],
+    ['both', { dayOfMonth: 3, dayOfWeek: 1 }, 1, 3],
+  ])('CREATE_SAVED_SUBSCRIPTIONS sends %s that was chosen', async (_, days, weekday, day) => {
+    await signedInBuyer();
+    const answer = await CREATE_SAVED_SUBSCRIPTIONS({ ...subscription, ...days });
+    expect(answer.status).toBe(201);
+    expect(sent()[0].body).toMatchObject({
+      fulfillmentFrequencyDayOfWeek: weekday,
+      fulfillmentFrequencyDayOfMonth: day,
+    });
+  });
+
   it('CREATE_SAVED_SUBSCRIPTIONS sends no interval for a frequency without "|"', async () => {
     await signedInBuyer();
     await CREATE_SAVED_SUBSCRIPTIONS({ ...subscription, frequency: 'MON' });

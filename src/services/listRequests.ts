@@ -53,7 +53,14 @@ export type NewSubscription = {
   autoApproveOccurrence: boolean;
   addressId: string;
   poNumber: string;
+  /** The chosen day of the month, 1 to 31; without one the 1st. */
+  dayOfMonth?: number;
+  /** The chosen weekday, 1 Sunday to 7 Saturday; without one Monday (2). */
+  dayOfWeek?: number;
 };
+
+const DEFAULT_DAY_OF_WEEK = 2;
+const DEFAULT_DAY_OF_MONTH = 1;
 
 type Answer<T = Record<string, unknown>> = Promise<CommerceAnswer<T>>;
 
@@ -149,11 +156,12 @@ export function GET_SAVED_SUBSCRIPTIONS(buyerId: string): Answer<ListAnswer<Save
 }
 
 /**
- * Status 201 means created. The day values are fixed: the chosen day is not sent. Without a
- * frequency text nothing is sent: a subscription needs its interval.
+ * Status 201 means created. Days not chosen go as Monday and the 1st. Without a frequency text
+ * nothing is sent: a subscription needs its interval.
  */
 export async function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription): Answer {
   const { description, part, frequency, autoApproveOccurrence, addressId, poNumber } = subscription;
+  const { dayOfWeek = DEFAULT_DAY_OF_WEEK, dayOfMonth = DEFAULT_DAY_OF_MONTH } = subscription;
   if (typeof frequency !== 'string') {
     return refusedAnswer(INVALID_FREQUENCY, `Not a frequency: ${JSON.stringify(frequency)}`);
   }
@@ -168,8 +176,8 @@ export async function CREATE_SAVED_SUBSCRIPTIONS(subscription: NewSubscription):
     // Without a "|" the interval is left out.
     fulfillmentInterval: bar < 0 ? undefined : frequency.slice(bar + 1),
     fulfillmentIntervalUOM: bar < 0 ? frequency : frequency.slice(0, bar),
-    fulfillmentFrequencyDayOfWeek: 2,
-    fulfillmentFrequencyDayOfMonth: 1,
+    fulfillmentFrequencyDayOfWeek: dayOfWeek,
+    fulfillmentFrequencyDayOfMonth: dayOfMonth,
   });
 }
 

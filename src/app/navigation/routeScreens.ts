@@ -3,8 +3,12 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
+import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
+import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
 import { ProductListScreen } from '@/search/productList';
+import { SearchResultsScreen } from '@/search/searchResults';
 
 import type {
   AppStackParamList,
@@ -38,7 +42,9 @@ export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = 
 /** The saved-lists page, a tab route that no tab button shows. */
 export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
 
-export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
+export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
+  SearchResults: SearchResultsScreen,
+};
 
 /** The tabs' own routes, the first screen of each tab among them. */
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
@@ -47,4 +53,7 @@ export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {}
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
   ProductDetails: ProductDetailsScreen,
+  ProductAddToList: ProductAddToListView,
+  ProductAddToQuote: ProductAddToQuoteView,
+  ProductAddToSubscription: ProductAddToSubscriptionView,
 };
