@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 import { testID } from '@/theme/testID';
 
 import { PickerFace } from './PickerFace';
-import { indexOfItem, itemValue, type StepPickerProps } from './stepPickerProps';
+import { itemValue, pickedIndex, type StepPickerProps } from './stepPickerProps';
 
 /**
  * A step's drop-down on iOS, which has no native one: the drawn face opens the option wheel at
@@ -40,7 +40,8 @@ export function StepPicker({
             selectedValue={itemValue(shownIndex)}
             onValueChange={(value) => {
               close();
-              onPick(indexOfItem(value));
+              const index = pickedIndex(value, options.length, shownIndex);
+              if (index !== null) onPick(index);
             }}
             {...testID(`${testId}Options`)}
           >

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { testID } from '@/theme/testID';
 
 import { PickerFace } from './PickerFace';
-import { indexOfItem, itemValue, type StepPickerProps } from './stepPickerProps';
+import { itemValue, pickedIndex, type StepPickerProps } from './stepPickerProps';
 
 /**
  * A step's drop-down on Android and in the preview: the drawn face, with the platform's own
@@ -24,7 +24,10 @@ export function StepPicker({
         style={styles.overlay}
         mode="dropdown"
         selectedValue={itemValue(shownIndex)}
-        onValueChange={(value) => onPick(indexOfItem(value))}
+        onValueChange={(value) => {
+          const index = pickedIndex(value, options.length, shownIndex);
+          if (index !== null) onPick(index);
+        }}
         accessibilityLabel={accessibilityLabel}
         {...testID(testId)}
       >

@@ -13,4 +13,14 @@ export type StepPickerProps = {
 
 // Options are told apart by position: the service's values may repeat or be missing.
 export const itemValue = (index: number) => String(index);
-export const indexOfItem = (value: unknown) => Number(value);
+
+/**
+ * The position a picker's change names, or null for no pick: a position outside the list (the
+ * native drop-down reports -1 for none) or the option already shown (a drop-down may report its
+ * selection again as it lays out).
+ */
+export function pickedIndex(value: unknown, count: number, shown: number): number | null {
+  const index = typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  if (!Number.isInteger(index) || index < 0 || index >= count || index === shown) return null;
+  return index;
+}
