@@ -4,8 +4,11 @@ import { badgeRoutes } from './badges';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
+import { environmentProbeRoutes } from './environmentProbe';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
+import { productPictureRoutes } from './productPictures';
+import { prop65Routes } from './prop65';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
@@ -26,5 +29,8 @@ export function registerRoutes(router: Router): Router {
     .addAll(imageRecognitionRoutes)
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
-    .addAll(targetRoutes);
+    .addAll(targetRoutes)
+    .addAll(environmentProbeRoutes)
+    .addAll(prop65Routes)
+    .addAll(productPictureRoutes);
 }

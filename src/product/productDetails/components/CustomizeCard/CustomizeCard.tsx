@@ -64,10 +64,14 @@ export function CustomizeCard(props: CustomizeCardProps) {
   const lengthIntegralOpts = useSelector(selectLengthIntegral);
   const lengthDecimalOpts = useSelector(selectLengthDecimal);
   const validateBlindParamRes = useSelector(selectValidation);
+  const partNumber = props.partNumber ?? '';
   return (
+    // Another part starts its configuration afresh.
     <CustomizeCardView
+      key={partNumber}
       {...props}
       {...operations}
+      partNumber={partNumber}
       measurementTypeData={measurementTypeData}
       mountingTypesOpts={mountingTypesOpts}
       widthIntegralOpts={widthIntegralOpts}

@@ -9,7 +9,7 @@ export type CustomizeCardProps = {
   /** The product on view. */
   itemAttributes?: DetailsProduct;
   /** The product's part number, bare digits. */
-  partNumber: string;
+  partNumber: string | null;
   /** True disables the footer's Add To Cart button, false enables it. */
   updateCartButtonStatus: (disable: boolean) => void;
 };
@@ -33,4 +33,8 @@ export type CustomizeCardStoreProps = {
   validateBlindParams: (params: BlindConfigParams) => void;
 };
 
-export type CustomizeCardViewProps = CustomizeCardProps & CustomizeCardStoreProps;
+export type CustomizeCardViewProps = Omit<CustomizeCardProps, 'partNumber'> &
+  CustomizeCardStoreProps & {
+    /** Bare digits; empty when the screen holds none. */
+    partNumber: string;
+  };
