@@ -45,7 +45,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
+// The scan screen's camera and text reader, driven by the tests through their fakes.
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
+jest.mock('@/platform/textRecognition', () =>
+  jest.requireActual('@/platform/textRecognition.fake'),
+);
+
 // The web view and the PDF viewer, as tests play them.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.fake'));
 jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer.fake'));
