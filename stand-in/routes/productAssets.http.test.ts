@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { withStandIn } from '../testing';
-import { VIDEO_PATH } from './productAssets';
+import { DOCUMENT_PATH, VIDEO_PATH } from './productAssets';
 
 const standIn = withStandIn();
 
@@ -20,10 +20,21 @@ describe('stand-in product assets', () => {
     expect(Buffer.from(res.data).subarray(0, 4).toString('hex')).toBe('1a45dfa3');
   });
 
-  it.each(['missing.webm', '..%2Fhttp.ts', 'valve-installation.mp4'])(
-    'answers 404 for %s',
-    async (file) => {
-      expect((await get(`${VIDEO_PATH}/${file}`)).status).toBe(404);
-    },
-  );
+  it('serves a product document as a PDF titled after its file', async () => {
+    const res = await get(`${DOCUMENT_PATH}/shower-valve-spec-sheet.pdf`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/pdf');
+    const text = Buffer.from(res.data).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(Shower Valve Spec Sheet)');
+  });
+
+  it.each([
+    `${DOCUMENT_PATH}/notes.txt`,
+    `${VIDEO_PATH}/missing.webm`,
+    `${VIDEO_PATH}/..%2Fhttp.ts`,
+    `${VIDEO_PATH}/valve-installation.mp4`,
+  ])('answers 404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 });
