@@ -36,4 +36,11 @@ describe('readSettings', () => {
       'p65.example',
     );
   });
+
+  it('reads the customer-service number, empty when the build gives none', () => {
+    expect(readSettings({}).customerServicePhone).toBe('');
+    expect(
+      readSettings({ EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: '1-800-555-0199' }).customerServicePhone,
+    ).toBe('1-800-555-0199');
+  });
 });

@@ -33,6 +33,8 @@ export type Settings = {
   prop65SiteHost: string;
   /** Where the web preview's stand-in answers personalisation locations; empty: no content. */
   targetPreviewUrl: string;
+  /** The customer-service telephone number that restricted products point the buyer to. */
+  customerServicePhone: string;
   push: {
     senderId: string;
     appStoreId: string;
@@ -92,6 +94,7 @@ export function readSettings(env: Env): Settings {
     previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
     prop65SiteHost: text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST),
     targetPreviewUrl: text('EXPO_PUBLIC_TARGET_PREVIEW_URL'),
+    customerServicePhone: text('EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE'),
     push: {
       senderId: text('EXPO_PUBLIC_PUSH_SENDER_ID'),
       appStoreId: text('EXPO_PUBLIC_APP_STORE_ID'),
@@ -130,6 +133,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
   EXPO_PUBLIC_PROP65_SITE_HOST: process.env.EXPO_PUBLIC_PROP65_SITE_HOST,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,

@@ -1,14 +1,22 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { TabStackParamList } from '@/app/navigation/routes';
+import type { AuthState } from '@/state/auth/reducer';
+import type { CartState } from '@/state/cart';
 import { colors } from '@/theme';
 import { testID } from '@/theme/testID';
 
-import { ProductSummaryCard } from './components/ProductSummaryCard';
+import { BMSCard } from './components/BMSCard';
+import { ImageCarousel } from './components/carousel';
+import { PriceCard } from './components/PriceCard';
+import { ProductAvailibility } from './components/ProductAvailibility';
 import { SuggestionStripCard } from './components/SuggestionStripCard';
+import { cardFrame } from './components/cardFrame';
 import {
   associationItems,
-  availabilityEntry,
   cardOrigins,
   productOf,
   recommendationItems,
@@ -26,7 +34,20 @@ export type ProductDetailsCardsProps = {
   productAvailibilityData: AvailabilityResponse | undefined;
   targetSimilarProdData: ProductListAnswer | undefined;
   targetRecommendProdData: ProductListAnswer | undefined;
+  auth: AuthState;
+  cart: CartState;
+  activeGalleryIndex: number;
+  updateCurrentGalleryIndex: (index: number) => void;
+  totalBmsValue: string | number;
+  bmsGrandTotal: string | number;
+  navigation: Pick<NavigationProp<TabStackParamList>, 'navigate'>;
 };
+
+/** The availability answer's body when it carries data and no errors. */
+function availabilityBody(response: AvailabilityResponse | undefined) {
+  const body = response?.data;
+  return typeof body === 'object' && body !== null && !('errors' in body) ? body : undefined;
+}
 
 /** One slot of the card column: drawn only while `shown` holds, leaving no gap otherwise. */
 type CardSlot = { key: string; shown: boolean; render: () => ReactNode };
@@ -39,19 +60,61 @@ export function ProductDetailsCards(props: ProductDetailsCardsProps) {
   const associated = associationItems(product, origin);
   const recommended = recommendationItems(props.targetRecommendProdData, origin);
 
+  const availability = availabilityBody(props.productAvailibilityData);
   const slots: CardSlot[] = [
     {
-      key: 'summary',
+      key: 'carousel',
       shown: true,
       render: () => (
-        <ProductSummaryCard
+        <View style={[cardFrame.card, styles.carouselCard]}>
+          <ImageCarousel
+            productDataSource={props.productDataSource}
+            navigation={props.navigation}
+            activeGalleryIndex={props.activeGalleryIndex}
+            auth={props.auth}
+            updateCurrentGalleryIndex={props.updateCurrentGalleryIndex}
+          />
+        </View>
+      ),
+    },
+    {
+      key: 'price',
+      shown: true,
+      render: () => (
+        <PriceCard
+          priceDetailsData={props.productDataSource.priceDetailsView}
           shortDescription={product?.shortDescription}
-          priceTiers={props.productDataSource.priceDetailsView?.[0]}
-          availability={
-            props.isSignedIn
-              ? availabilityEntry(props.productAvailibilityData, props.partNumber)
-              : undefined
+          itemAttributes={product}
+          partNumber={props.partNumber}
+        />
+      ),
+    },
+    {
+      key: 'availability',
+      shown: props.isSignedIn && availability !== undefined,
+      render: () => (
+        <ProductAvailibility
+          availabilitySummaryMapList={
+            availability?.availabilityResponse?.availabilitySummaryMapList
           }
+          partNumber={props.partNumber}
+          itemAttributes={product}
+        />
+      ),
+    },
+    {
+      key: 'buyMoreSave',
+      shown:
+        props.isSignedIn &&
+        typeof props.auth.BMSPromotion === 'string' &&
+        props.auth.BMSPromotion !== '',
+      render: () => (
+        <BMSCard
+          cartCount={props.cart}
+          auth={props.auth}
+          totalBmsValue={props.totalBmsValue}
+          bmsGrandTotal={props.bmsGrandTotal}
+          navigation={props.navigation}
         />
       ),
     },
@@ -84,5 +147,6 @@ export function ProductDetailsCards(props: ProductDetailsCardsProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: colors.gray },
+  carouselCard: { padding: 5, overflow: 'hidden' },
   spacer: { height: 10 },
 });

@@ -124,6 +124,13 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           }
           targetSimilarProdData={recommendations.targetSimilarProdData}
           targetRecommendProdData={recommendations.targetRecommendProdData}
+          auth={auth}
+          cart={props.cart}
+          activeGalleryIndex={props.activeGalleryIndex}
+          updateCurrentGalleryIndex={props.updateCurrentGalleryIndex}
+          totalBmsValue={load.totalBmsValue}
+          bmsGrandTotal={load.bmsGrandTotal}
+          navigation={navigation}
         />
       )}
     </View>
