@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
+import { productImageRoutes } from './productImages';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
@@ -26,5 +27,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(imageRecognitionRoutes)
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
+    .addAll(productImageRoutes)
     .addAll(targetRoutes);
 }

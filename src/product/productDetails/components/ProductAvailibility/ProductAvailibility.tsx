@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AvailabilityRecord } from '@/services/catalogRequests';
 import { settings } from '@/services/settings';
@@ -27,6 +27,29 @@ function entryOf(
   return Object.prototype.hasOwnProperty.call(first, partNumber) ? first[partNumber] : undefined;
 }
 
+const DATE = /(\d{2}-\d{2}-\d{4})/;
+
+// Browsers break a date after a hyphen; in the preview it stays on one line.
+const wholeDate = Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle });
+
+/** A message line with its delivery date kept on one line. */
+function MessageText({ text, style }: { text: string; style: TextStyle }) {
+  const pieces = text.split(DATE);
+  return (
+    <Text style={style}>
+      {pieces.map((piece, i) =>
+        i % 2 === 1 ? (
+          <Text key={i} style={wholeDate}>
+            {piece}
+          </Text>
+        ) : (
+          piece
+        ),
+      )}
+    </Text>
+  );
+}
+
 /** Whether the part can be had: a stock icon and the message its availability calls for. */
 export function ProductAvailibility({
   availabilitySummaryMapList,
@@ -50,7 +73,7 @@ export function ProductAvailibility({
         <View style={styles.lines}>
           {message.firstLine !== null && <Text style={styles.first}>{message.firstLine}</Text>}
           {message.furtherLine !== null && (
-            <Text style={styles.further}>{message.furtherLine}</Text>
+            <MessageText text={message.furtherLine} style={styles.further} />
           )}
         </View>
       </View>
