@@ -2,15 +2,12 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from '@/app/App';
-import {
-  offerPreviewFilterPick,
-  seedPreviewCredentials,
-  showsWidgetGallery,
-} from '@/app/devTools/previewTools';
+import { seedPreviewCredentials, showsWidgetGallery } from '@/app/devTools/previewTools';
 import { WidgetGalleryView } from '@/app/devTools/WidgetGalleryView';
+import { buildServices } from '@/app/push/buildServices';
 
 // The splash screen stays up until the app view has mounted and fades it out.
 void SplashScreen.preventAutoHideAsync();
@@ -25,7 +22,9 @@ if (__DEV__) {
 }
 
 seedPreviewCredentials();
-offerPreviewFilterPick();
+
+// Android hands the launch notification over this early; the navigator builds the service again.
+if (Platform.OS === 'android') buildServices();
 
 // Native builds start the component by the app's own name; Expo's web and dev client use "main".
 AppRegistry.registerComponent('Quenmark', () => App);

@@ -9,6 +9,15 @@ jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies.fak
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/vibration', () => jest.requireActual('@/platform/vibration.fake'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.fake'));
+jest.mock('@/platform/environmentProbe', () =>
+  jest.requireActual('@/platform/environmentProbe.fake'),
+);
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser.fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.fake'));
+jest.mock('@/platform/pushNotifications', () =>
+  jest.requireActual('@/platform/pushNotifications.fake'),
+);
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says
 // otherwise (the `<name>Fake` controls exported beside each).

@@ -145,15 +145,15 @@ test('a refused part shows the cross and adds nothing; a signed-out press sends 
   expect(await cartCount(page)).toBe(0);
   expect(await standInCart(request)).toEqual([]);
 
-  // Signed out: a fresh page without the stored credentials. The press asks for the sign-in
-  // screen (not in this build yet) instead of adding.
+  // Signed out: a fresh page without the stored credentials. The press opens the sign-in
+  // screen instead of adding.
   const sent = (await cartAdds(request)).length;
   const guest = await context.browser()!.newContext({ ...testInfo.project.use });
   const guestPage = await guest.newPage();
   await guestPage.goto('/search?searchTerm=wall+pack');
   const guestButton = card(guestPage, 'LED Wall Pack').getByRole('button', { name: 'Add To Cart' });
   await guestButton.click();
-  await expect(guestButton).toHaveText('ADD TO CART');
+  await expect(guestPage.getByTestId('login_username')).toBeVisible();
   await guestPage.waitForTimeout(500);
   expect(await cartAdds(request)).toHaveLength(sent);
   await guest.close();

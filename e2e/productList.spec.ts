@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { back, openFacet, openFilters, pickValue, resultsButton } from './filters';
 import { saveScreenshot } from './screenshot';
+import { searchInApp } from './searchLink';
 import { addFault, clearFaults, receivedRequests, resetStandIn } from './standIn';
 
 // Every fixture product answers to "maintenance": 57 of them, three pages of 24.
@@ -9,17 +11,6 @@ const TERM = 'maintenance';
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const cards = (page: Page) => visible(page, 'plp_partName');
 const resultCount = (page: Page) => visible(page, 'plp_searchResultsText');
-
-/** A search link arriving while the app runs, as the storefront or a notification sends one. */
-async function searchInApp(page: Page, term: string) {
-  await page.evaluate(
-    (address) => {
-      window.history.pushState(null, '', address);
-      window.dispatchEvent(new MessageEvent('message'));
-    },
-    `/search?searchTerm=${encodeURIComponent(term)}`,
-  );
-}
 
 type Request = Parameters<typeof receivedRequests>[0];
 
@@ -75,32 +66,14 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   const sorted = (await searchRequests(request)).at(-1);
   expect(sorted?.searchParams.get('orderBy')).toBe('3');
 
-  // Two picks as the filter screens make them: a price range and a brand.
-  await page.evaluate(() => {
-    type Pick = (filter: Record<string, unknown>) => void;
-    const pick = (window as unknown as { __QUENMARK_PREVIEW_ADD_FILTER__: Pick })
-      .__QUENMARK_PREVIEW_ADD_FILTER__;
-    pick({
-      value: 'price_USD:({* 10})',
-      label: '{* 10}',
-      count: '18',
-      parentValue: 'price_USD',
-      isCategory: false,
-    });
-  });
-  await expect(resultCount(page)).not.toHaveText('57 Results');
-  await page.evaluate(() => {
-    type Pick = (filter: Record<string, unknown>) => void;
-    const pick = (window as unknown as { __QUENMARK_PREVIEW_ADD_FILTER__: Pick })
-      .__QUENMARK_PREVIEW_ADD_FILTER__;
-    pick({
-      value: 'mfName_ntk_cs:"DAP"',
-      label: 'DAP',
-      count: '2',
-      parentValue: 'mfName_ntk_cs',
-      isCategory: false,
-    });
-  });
+  // Two picks on the filter screens: a price range and a brand.
+  await openFilters(page);
+  await openFacet(page, 'Price');
+  await pickValue(page, 'Less than $10');
+  await back(page);
+  await openFacet(page, 'Brand');
+  await pickValue(page, 'DAP (2)', 'View 2 Results');
+  await resultsButton(page, 'View 2 Results').click();
   await expect(visible(page, 'plp_activeFilter')).toHaveText(['< $10', 'DAP']);
   await expect(visible(page, 'plp_filtersBtn')).toHaveText('Filters (2)');
   await expect(page.getByText('Clear All')).toBeVisible();

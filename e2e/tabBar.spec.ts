@@ -52,7 +52,9 @@ test('the tabs, the cart count, and the Quotes page chosen by long press, kept o
   await seedCartLine(request, buyer, '100101', '4');
   for (const name of ['Shop', 'Cart', 'Quotes', 'More', 'Home']) {
     await tab(page, name).click();
-    await expect(shownRoute(page)).toHaveText(name);
+    // The More tab shows its own screen; the others' first screens are not in this build yet.
+    if (name === 'More') await expect(page.getByTestId('more_screen')).toBeVisible();
+    else await expect(shownRoute(page)).toHaveText(name);
   }
   // Lines, not pieces: one line of four.
   await expect(page.getByTestId('tabBar_cartCount')).toHaveText('1');

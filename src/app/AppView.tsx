@@ -11,6 +11,7 @@ import { followDeepLink } from './deepLinks/followDeepLink';
 import { CustomNavigator } from './navigation/CustomNavigator';
 import type { RootSwitchParamList } from './navigation/routes';
 import { NavigationService } from './NavigationService';
+import { buildServices } from './push/buildServices';
 
 type Navigator = NavigationContainerRef<RootSwitchParamList>;
 
@@ -21,6 +22,7 @@ export function AppView() {
   const onNavigatorAttached = useCallback((container: Navigator | null) => {
     NavigationService.setTopLevelNavigator(container);
     navigator.current = container;
+    buildServices();
   }, []);
 
   const handleDeepLink = useCallback((url: string | null) => {

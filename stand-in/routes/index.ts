@@ -4,6 +4,7 @@ import { badgeRoutes } from './badges';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
+import { environmentProbeRoutes } from './environmentProbe';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
 import { productImageRoutes } from './productImages';
@@ -28,5 +29,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
     .addAll(productImageRoutes)
-    .addAll(targetRoutes);
+    .addAll(targetRoutes)
+    .addAll(environmentProbeRoutes);
 }

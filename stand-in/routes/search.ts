@@ -23,8 +23,11 @@ function whole(text: string | null, fallback: number, max = Number.MAX_SAFE_INTE
 function queryOf(req: ReceivedRequest, ctx: StandInContext): SearchQuery {
   const q = req.query;
   const orderBy = q.get('orderBy');
-  const excluded =
-    q.get('preferredShopping') === 'y' ? (ctx.sessionOf(req)?.user.notAllowed ?? []) : [];
+  const user = ctx.sessionOf(req)?.user;
+  const excluded = q.get('preferredShopping') === 'y' ? (user?.notAllowed ?? []) : [];
+  const customCatalog = user?.customCatalog
+    ? { program: user.customCatalog.program, outside: user.notAllowed }
+    : undefined;
   return {
     page: whole(q.get('pageNumber'), 1),
     pageSize: whole(q.get('pageSize'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE),
@@ -32,6 +35,7 @@ function queryOf(req: ReceivedRequest, ctx: StandInContext): SearchQuery {
     facets: q.getAll('facet'),
     categoryId: q.get('categoryId') || undefined,
     excluded,
+    customCatalog,
   };
 }
 

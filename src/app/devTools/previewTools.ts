@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 
 import { SET_AUTH_CREDENTIALS } from '@/services/credentialStore';
-import type { SelectedFilter } from '@/services/search/types';
-import { addFilter, fetchProducts } from '@/state/products';
-import { store } from '@/state/store';
 import { settings } from '@/services/settings';
 
 // Test aids of a web preview built with EXPO_PUBLIC_PREVIEW_TOOLS=1; inert everywhere else.
@@ -36,23 +33,4 @@ export function seedPreviewCredentials(): void {
   if (typeof logonId === 'string' && typeof logonPassword === 'string') {
     void SET_AUTH_CREDENTIALS(logonId, logonPassword);
   }
-}
-
-type FilterGlobals = { __QUENMARK_PREVIEW_ADD_FILTER__?: (filter: SelectedFilter) => void };
-
-/**
- * Lets the end-to-end tests pick a facet value as the filter screens would (the pick, then their
- * silent search), until those screens are part of the build; nothing else is offered.
- */
-export function offerPreviewFilterPick(): void {
-  if (!enabled) return;
-  (globalThis as FilterGlobals).__QUENMARK_PREVIEW_ADD_FILTER__ = (filter) => {
-    store.dispatch(addFilter(filter));
-    setTimeout(() => {
-      const { searchTerm, selectedFilters, sortBy } = store.getState().products;
-      void store.dispatch(
-        fetchProducts({ searchTerm, pageSize: 24, filters: selectedFilters, sortBy }, true),
-      );
-    }, 0);
-  };
 }

@@ -3,11 +3,16 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { AuthView } from '@/account/auth/AuthView';
+import { BiometricsSettingsComponent } from '@/account/biometrics/BiometricsSettingsComponent';
+import { MoreView } from '@/account/More/MoreView';
 import { ProductAddToListView } from '@/product/addToList/ProductAddToListView';
 import { ProductAddToQuoteView } from '@/product/addToQuote/ProductAddToQuoteView';
 import { ProductAddToSubscriptionView } from '@/product/addToSubscription/ProductAddToSubscriptionView';
 import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScreen';
+import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
+import { SearchResultsScreen } from '@/search/searchResults';
 
 import type {
   AppStackParamList,
@@ -36,19 +41,26 @@ export type ScreenTable<
 };
 
 /** The sign-in screen, a route of both the root switch and the App stack. */
-export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = undefined;
+export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = AuthView;
 
 /** The saved-lists page, a tab route that no tab button shows. */
 export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
 
-export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {};
+export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
+  SearchResults: SearchResultsScreen,
+};
 
 /** The tabs' own routes, the first screen of each tab among them. */
-export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {};
+export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
+  More: MoreView,
+  BiometricsSettings: BiometricsSettingsComponent,
+};
 
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
   ProductList: ProductListScreen,
+  ProductFilter: ProductFilterScreen,
+  ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,

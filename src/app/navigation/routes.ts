@@ -84,7 +84,9 @@ export type TabOwnParamList = {
   Cart: TabPageParams;
   Quotes: TabPageParams;
   More: TabPageParams;
-  BiometricsSettings: { toggleSwitch: (state: { isBiometricsEnabled: boolean }) => void };
+  /** Route parameters stay plain data: without `toggleSwitch` the switch sets the remembered flag. */
+  BiometricsSettings:
+    { toggleSwitch?: (state: { isBiometricsEnabled: boolean }) => void } | undefined;
 };
 
 export type TabOwnRouteName = keyof TabOwnParamList;

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -17,9 +18,11 @@ export function renderRootSwitch(start?: 'AuthLoading' | 'App') {
   NavigationService.setTopLevelNavigator(ref);
   const rendered = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <RootSwitch start={start} />
-      </NavigationContainer>
+      <ActionSheetProvider>
+        <NavigationContainer ref={ref}>
+          <RootSwitch start={start} />
+        </NavigationContainer>
+      </ActionSheetProvider>
     </Provider>,
   );
   return { ref, ...rendered };

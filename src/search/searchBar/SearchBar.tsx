@@ -166,6 +166,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.black,
     paddingVertical: 0,
+    // The pill itself shows where the field is; the browser's focus ring would cut its text.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   termPress: { height: '100%', justifyContent: 'center' },
   term: { fontFamily: fonts.primaryRegular, fontSize: 14, color: colors.black },
@@ -173,6 +176,8 @@ const styles = StyleSheet.create({
   action: {
     width: 60,
     height: 36,
+    // A text action (the search screen's Cancel) would otherwise touch the pill.
+    marginLeft: 10,
     paddingRight: 12,
     alignItems: 'flex-end',
     justifyContent: 'center',

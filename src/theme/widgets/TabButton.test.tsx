@@ -38,6 +38,12 @@ describe('TabButton presses', () => {
     ['disabled', { disabled: true }, 0],
     ['loading', { loading: true }, 0],
     ['showing its outcome', { loading: true, success: true }, 0],
+    ['loading, told to take presses then', { loading: true, pressWhileLoading: true }, 1],
+    [
+      'disabled, told to take presses while loading',
+      { disabled: true, pressWhileLoading: true },
+      0,
+    ],
   ] as const)('when %s calls tabPress %s time(s)', (_name, state, calls) => {
     const tabPress = jest.fn();
     render(<TabButton label="Add To Quote" tabPress={tabPress} {...state} />);

@@ -11,6 +11,8 @@ type TabButtonProps = TabButtonState & {
   label: string;
   tabPress: () => void;
   testID?: string;
+  /** For a button whose press only leaves the screen, so that a running search need not end. */
+  pressWhileLoading?: boolean;
 };
 
 /**
@@ -24,9 +26,10 @@ export function TabButton({
   loading = false,
   success,
   testID = 'tabButton',
+  pressWhileLoading = false,
 }: TabButtonProps) {
   const { content, color } = tabButtonFace({ disabled, loading, success });
-  const blocked = disabled || loading;
+  const blocked = disabled || (loading && !pressWhileLoading);
 
   return (
     <View style={styles.bar}>

@@ -1,0 +1,5 @@
+/** Opens a web page outside the app's own screens. */
+export type Browser = {
+  /** The in-app browser sheet on iOS, the system browser elsewhere; rejects when it cannot. */
+  openPage(url: string): Promise<void>;
+};

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import type { Browser } from './browser.types';
+
+export type * from './browser.types';
+
+// The preview opens the page in a new browser tab.
+export const browser = {
+  async openPage(url) {
+    await Linking.openURL(url);
+  },
+} satisfies Browser;
