@@ -18,6 +18,8 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/pushNotifications', () =>
   jest.requireActual('@/platform/pushNotifications.fake'),
 );
+jest.mock('@/platform/outsidePage', () => jest.requireActual('@/platform/outsidePage.fake'));
+jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer.fake'));
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says
 // otherwise (the `<name>Fake` controls exported beside each).

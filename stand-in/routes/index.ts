@@ -7,7 +7,8 @@ import { configuratorRoutes } from './configurator';
 import { environmentProbeRoutes } from './environmentProbe';
 import { imageRecognitionRoutes } from './imageRecognition';
 import { listRoutes } from './lists';
-import { productImageRoutes } from './productImages';
+import { productPictureRoutes } from './productPictures';
+import { prop65Routes } from './prop65';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
@@ -28,7 +29,8 @@ export function registerRoutes(router: Router): Router {
     .addAll(imageRecognitionRoutes)
     .addAll(storefrontRoutes)
     .addAll(badgeRoutes)
-    .addAll(productImageRoutes)
     .addAll(targetRoutes)
-    .addAll(environmentProbeRoutes);
+    .addAll(environmentProbeRoutes)
+    .addAll(prop65Routes)
+    .addAll(productPictureRoutes);
 }

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { settings } from '@/services/settings';
 import { colors } from '@/theme';
 
-import type { ProductViewAnswer } from '../../derivedData';
+import { largeImages, productOf, type ProductViewAnswer } from '../../derivedData';
 import { ImageCarousel } from './ImageCarousel';
 
 const WIDTH = 300;
@@ -20,8 +20,10 @@ const product = (paths: string[]): ProductViewAnswer => ({
 
 function renderCarousel(paths: string[], activeGalleryIndex = 0) {
   const updateCurrentGalleryIndex = jest.fn();
+  const productDataSource = product(paths);
   const props = {
-    productDataSource: product(paths),
+    images: largeImages(productOf(productDataSource)),
+    productDataSource,
     navigation: { navigate: jest.fn() },
     auth: { orgWinningRelationship: '', organizationSegments: '' },
     updateCurrentGalleryIndex,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,11 +10,13 @@ import {
 
 import { colors } from '@/theme';
 
-import { largeImages, productOf, type Attachment } from '../../derivedData';
+import type { Attachment } from '../../derivedData';
 import { Pagination } from './Pagination';
 import { RenderImages, type RenderImagesProps } from './RenderImages';
 
 export type ImageCarouselProps = Omit<RenderImagesProps, 'item' | 'width'> & {
+  /** The product's large pictures, one page each. */
+  images: readonly Attachment[];
   /** Called with a page's position whenever it snaps into place. */
   updateCurrentGalleryIndex: (index: number) => void;
 };
@@ -26,9 +28,8 @@ const SNAP_TOLERANCE = 1;
  * The product's large pictures as pages that snap one at a time, with the page dots over their
  * lower edge. The dots follow the store's gallery index, which every snap sets.
  */
-export function ImageCarousel({ updateCurrentGalleryIndex, ...slide }: ImageCarouselProps) {
-  const { productDataSource, activeGalleryIndex } = slide;
-  const images = useMemo(() => largeImages(productOf(productDataSource)), [productDataSource]);
+export function ImageCarousel({ images, updateCurrentGalleryIndex, ...slide }: ImageCarouselProps) {
+  const { activeGalleryIndex } = slide;
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<Attachment>>(null);
   const shownPage = useRef(activeGalleryIndex);
