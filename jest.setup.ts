@@ -44,3 +44,9 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
 }));
+
+// The scan screen's camera and text reader, driven by the tests through their fakes.
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
+jest.mock('@/platform/textRecognition', () =>
+  jest.requireActual('@/platform/textRecognition.fake'),
+);

@@ -37,6 +37,8 @@ export type Settings = {
   targetPreviewUrl: string;
   /** The customer-service telephone number that restricted products point the buyer to. */
   customerServicePhone: string;
+  /** Where the web preview's stand-in reads the text of test-camera pictures; empty: none. */
+  textRecognitionPreviewUrl: string;
   push: {
     senderId: string;
     appStoreId: string;
@@ -101,6 +103,7 @@ export function readSettings(env: Env): Settings {
     ),
     targetPreviewUrl: text('EXPO_PUBLIC_TARGET_PREVIEW_URL'),
     customerServicePhone: text('EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE'),
+    textRecognitionPreviewUrl: text('EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL'),
     push: {
       senderId: text('EXPO_PUBLIC_PUSH_SENDER_ID'),
       appStoreId: text('EXPO_PUBLIC_APP_STORE_ID'),
@@ -141,6 +144,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_PROP65_SITE_URL: process.env.EXPO_PUBLIC_PROP65_SITE_URL,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,
   EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
+  EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL: process.env.EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,

@@ -14,6 +14,7 @@ import { sessionRoutes } from './session';
 import { storefrontRoutes } from './storefront';
 import { suggestionRoutes } from './suggestion';
 import { targetRoutes } from './target';
+import { testCameraRoutes } from './testCamera';
 
 /** Every endpoint the stand-in answers; each domain keeps its routes in a module of its own. */
 export function registerRoutes(router: Router): Router {
@@ -32,5 +33,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(targetRoutes)
     .addAll(environmentProbeRoutes)
     .addAll(prop65Routes)
-    .addAll(productPictureRoutes);
+    .addAll(productPictureRoutes)
+    .addAll(testCameraRoutes);
 }

@@ -13,6 +13,8 @@ import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScr
 import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
 import { SearchResultsScreen } from '@/search/searchResults';
+import { ScanScreen } from '@/search/scan';
+import { ScanListScreen } from '@/search/scanList';
 
 import type {
   AppStackParamList,
@@ -62,6 +64,8 @@ export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName>
   ProductFilter: ProductFilterScreen,
   ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
+  Scan: ScanScreen,
+  ScanList: ScanListScreen,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
   ProductAddToSubscription: ProductAddToSubscriptionView,
