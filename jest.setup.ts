@@ -50,3 +50,7 @@ jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'
 jest.mock('@/platform/textRecognition', () =>
   jest.requireActual('@/platform/textRecognition.fake'),
 );
+
+// The web view and the PDF viewer, as tests play them.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
+jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer.fake'));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 
@@ -67,5 +68,6 @@ test('a part the catalog does not hold is not found, and "Ok" goes back', async 
   await saveScreenshot(page, testInfo, 'product-details-not-found');
   await page.getByTestId('alert_button').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
-  await expect(shown(page, 'routePending_routeName')).toHaveText('Home');
+  // Home is a built screen now: the preview names the route in front.
+  await expect(shownRoute(page)).toHaveText('Home');
 });
