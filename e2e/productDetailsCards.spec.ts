@@ -2,8 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
 import { seedCartLine } from './cart';
+import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { resetStandIn, savedSlice, storeCredentials } from './standIn';
+import { logOnPosts, storefrontFrame } from './storefront';
 
 const buyer = users[0];
 const saver = users.find((user) => user.logonId === 'savings@quenmark.test') ?? buyer;
@@ -202,4 +204,15 @@ test('the buy-more-save card measures the cart against the threshold', async ({
   await expect(page.getByText(/^Add eligible products to your cart/)).toBeVisible();
   await expect(page.getByText('Hide Details')).toBeVisible();
   await saveScreenshot(page, testInfo, 'pdp-buy-more-save-details');
+
+  // The terms page, reached through the storefront's log-on: the page's path and its campaign
+  // go apart, so that no address holds a second "?".
+  await terms.click();
+  await expect(shownRoute(page)).toHaveText('Redirect');
+  await expect(storefrontFrame(page).locator('#bmsTerms')).toBeVisible();
+  const forms = (await logOnPosts(request)).map((post) => new URLSearchParams(post.body));
+  const termsForm = forms.find((form) => form.get('URL')?.includes('buy-more-save'));
+  expect(termsForm?.get('URL')).toBe('d/buy-more-save');
+  expect(termsForm?.get('iid')).toBe('ba_seg_cmc_help_BMS');
+  await saveScreenshot(page, testInfo, 'pdp-buy-more-save-terms');
 });
