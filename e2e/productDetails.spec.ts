@@ -33,7 +33,8 @@ test('a product opened from the list shows its name, price and the buyer’s sto
   await expect(shown(page, 'pdp_description')).toHaveText(
     'Kitchen Faucet Cartridge, Single Handle',
   );
-  await expect(shown(page, 'pdp_partPrice')).toHaveText('$18.45');
+  // Discounted from the first tier on: the was-and-now table, the buyer's price in its first row.
+  await expect(shown(page, 'pdp_multiLevelPrice').first()).toHaveText('18.45');
   await expect(page.getByText('200+ in stock')).toBeVisible();
   // The personalised strips come from the stand-in's catalog.
   await expect(page.getByText('Similar Products')).toBeVisible();

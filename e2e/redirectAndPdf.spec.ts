@@ -57,6 +57,7 @@ test('the product details header, reached from a product link of the page', asyn
   await storefrontFrame(page).locator('#productLink').click();
   await expect(visible(page, 'header_title')).toHaveText('Part #100101');
   await expect(visible(page, 'header_shareButton')).toBeVisible();
-  await expect(visible(page, 'pdp_partPrice').first()).toBeVisible();
+  // The part's prices fall by quantity from the first tier: the was-and-now table shows them.
+  await expect(visible(page, 'pdp_multiLevelPrice').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'header-product-details');
 });

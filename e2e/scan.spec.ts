@@ -53,7 +53,8 @@ test('a bin label opens the panel with its product, and the product from there',
   // which the browser build of the card does not report.
   await visible(page, 'ios_plp_partImage').click();
   await expect(visible(page, 'header_title')).toHaveText('Part #100101');
-  await expect(visible(page, 'pdp_partPrice')).toHaveText('$18.45');
+  // Discounted from the first tier on: the was-and-now table, the buyer's price in its first row.
+  await expect(visible(page, 'pdp_multiLevelPrice').first()).toHaveText('18.45');
   await saveScreenshot(page, testInfo, 'scan-bin-label-product');
 
   // Back on the scan screen the panel is closed again.

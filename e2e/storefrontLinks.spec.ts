@@ -26,7 +26,8 @@ test('a product link of the page opens the product details of its part number', 
   await storefrontFrame(page).locator('#productLink').click();
   await expect(shownRoute(page)).toHaveText('ProductDetails');
   await expect(visible(page, 'header_title')).toHaveText('Part #100101');
-  await expect(visible(page, 'pdp_partPrice').first()).toBeVisible();
+  // The part's prices fall by quantity from the first tier: the was-and-now table shows them.
+  await expect(visible(page, 'pdp_multiLevelPrice').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'storefront-link-product-details');
 
   await visible(page, 'header_backButton').click();

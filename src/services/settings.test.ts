@@ -37,6 +37,13 @@ describe('readSettings', () => {
     );
   });
 
+  it('reads the customer-service number, empty when the build gives none', () => {
+    expect(readSettings({}).customerServicePhone).toBe('');
+    expect(
+      readSettings({ EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: '1-800-555-0199' }).customerServicePhone,
+    ).toBe('1-800-555-0199');
+  });
+
   it.each([
     ['no setting', {}, 'https://www.P65Warnings.ca.gov/'],
     ['another host', { EXPO_PUBLIC_PROP65_SITE_HOST: 'p65.example' }, 'https://p65.example/'],

@@ -35,6 +35,8 @@ export type Settings = {
   prop65SiteUrl: string;
   /** Where the web preview's stand-in answers personalisation locations; empty: no content. */
   targetPreviewUrl: string;
+  /** The customer-service telephone number that restricted products point the buyer to. */
+  customerServicePhone: string;
   /** Where the web preview's stand-in reads the text of test-camera pictures; empty: none. */
   textRecognitionPreviewUrl: string;
   push: {
@@ -100,6 +102,7 @@ export function readSettings(env: Env): Settings {
       `https://${text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST)}/`,
     ),
     targetPreviewUrl: text('EXPO_PUBLIC_TARGET_PREVIEW_URL'),
+    customerServicePhone: text('EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE'),
     textRecognitionPreviewUrl: text('EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL'),
     push: {
       senderId: text('EXPO_PUBLIC_PUSH_SENDER_ID'),
@@ -140,6 +143,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_PROP65_SITE_HOST: process.env.EXPO_PUBLIC_PROP65_SITE_HOST,
   EXPO_PUBLIC_PROP65_SITE_URL: process.env.EXPO_PUBLIC_PROP65_SITE_URL,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
   EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL: process.env.EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { accountRoutes } from './account';
 import { badgeRoutes } from './badges';
+import { buyMoreSavePageRoutes } from './buyMoreSavePage';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { configuratorRoutes } from './configurator';
@@ -36,5 +37,6 @@ export function registerRoutes(router: Router): Router {
     .addAll(prop65Routes)
     .addAll(productPictureRoutes)
     .addAll(productAssetRoutes)
+    .addAll(buyMoreSavePageRoutes)
     .addAll(testCameraRoutes);
 }

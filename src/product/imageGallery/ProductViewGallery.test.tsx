@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '@/app/navigation/routes';
-import { Pagination } from '@/product/productDetails/components/Pagination/Pagination';
+import { Pagination } from '@/product/productDetails/components/carousel';
 import { colors } from '@/theme';
 
 import { renderOnStack } from '../testing/renderOnStack';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GalleryImage, TabStackParamList } from '@/app/navigation/routes';
-import { Pagination } from '@/product/productDetails/components/Pagination/Pagination';
+import { Pagination } from '@/product/productDetails/components/carousel';
 import { updateCurrentGalleryIndex } from '@/state/productDetails/actions';
 import type { AppDispatch } from '@/state/types';
 import { colors } from '@/theme';

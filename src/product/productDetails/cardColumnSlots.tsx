@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { TabStackParamList } from '@/app/navigation/routes';
+
 import type { AddOutcome } from '@/search/addToCartButton';
 import { t } from '@/services/translations';
 import type { AuthState } from '@/state/auth/reducer';
@@ -77,7 +81,9 @@ export type ColumnActions = {
 };
 
 /** What the cards need of the details screen's navigation. */
-export type ColumnNavigation = OrderHistoryNavigation & VideoViewNavigation;
+export type ColumnNavigation = Pick<NavigationProp<TabStackParamList>, 'navigate'> &
+  OrderHistoryNavigation &
+  VideoViewNavigation;
 
 export type CardColumnInput = {
   productDataSource: ProductViewAnswer;
@@ -102,6 +108,7 @@ export type CardColumnInput = {
   pdfTitle: string;
   isWebVisible: boolean;
   webUrl: string;
+  /** The screen's navigation; the cards navigate and push with it. */
   navigation: ColumnNavigation;
   actions: ColumnActions;
 };
