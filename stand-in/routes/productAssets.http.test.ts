@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { withStandIn } from '../testing';
+import { SEARCH } from './bases';
 import { DOCUMENT_PATH, VIDEO_PATH } from './productAssets';
 
 const standIn = withStandIn();
@@ -27,6 +28,26 @@ describe('stand-in product assets', () => {
     const text = Buffer.from(res.data).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain('(Shower Valve Spec Sheet)');
+  });
+
+  it('serves every document and video the shower valve’s catalog entry names', async () => {
+    const view = await axios.get<{
+      catalogEntryView: { attachments: { usage: string; attachmentAssetPath: string }[] }[];
+    }>(`${standIn().url}${SEARCH}/productview/P150014`);
+    const assets = view.data.catalogEntryView[0].attachments.filter(
+      (a) => a.usage !== 'LARGEIMAGE',
+    );
+
+    expect(assets.map((a) => a.usage)).toEqual([
+      'SPEC_SHEET',
+      'INSTALLATION_GUIDE',
+      'WARRANTY',
+      'VIDEO',
+      'VIDEO',
+    ]);
+    for (const asset of assets) {
+      expect((await get(`/wcsstore/${asset.attachmentAssetPath}`)).status).toBe(200);
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { errorReply, type Reply } from '../http';
+import { SHOWCASE_DOCUMENT_FOLDER, SHOWCASE_VIDEO_FOLDER } from '../fixtures/detailShowcase';
 import type { Route } from '../router';
 import { pdfDocument } from '../storefront/pdfDocument';
 
@@ -10,8 +11,8 @@ import { pdfDocument } from '../storefront/pdfDocument';
 
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
 
-export const VIDEO_PATH = '/wcsstore/Quenmark/videos';
-export const DOCUMENT_PATH = '/wcsstore/Quenmark/docs';
+export const VIDEO_PATH = `/wcsstore/${SHOWCASE_VIDEO_FOLDER}`;
+export const DOCUMENT_PATH = `/wcsstore/${SHOWCASE_DOCUMENT_FOLDER}`;
 
 function video(file: string): Reply {
   if (!/^[\w.-]+\.webm$/.test(file)) return errorReply(404, '_ERR_NOT_FOUND', 'No such video');
