@@ -3,6 +3,8 @@ import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,8 +25,15 @@ const keyOf = (image: GalleryImage, index: number) => `${index}-${image?.source?
 
 /** Full-width pages swiped one at a time; the page most in view counts as the one on show. */
 export function PagedGallery({ images, initialPage, onPageChange }: PagedGalleryProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const [shown, setShown] = useState(initialPage);
+  // Pages take the gallery's own size; until it is measured, the window's width.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const width = size?.width ?? window.width;
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -38,21 +47,23 @@ export function PagedGallery({ images, initialPage, onPageChange }: PagedGallery
   );
 
   return (
-    <FlatList
-      // A new width lays the pages out afresh at the page on show.
-      key={width}
-      style={styles.gallery}
-      horizontal
-      pagingEnabled
-      data={images}
-      keyExtractor={keyOf}
-      initialScrollIndex={images.length > 0 ? shown : undefined}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      showsHorizontalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      renderItem={({ item }) => <GalleryPage image={item} width={width} />}
-    />
+    <View style={styles.gallery} onLayout={onLayout}>
+      <FlatList
+        // A new width lays the pages out afresh at the page on show.
+        key={width}
+        style={styles.gallery}
+        horizontal
+        pagingEnabled
+        data={images}
+        keyExtractor={keyOf}
+        initialScrollIndex={images.length > 0 ? shown : undefined}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => <GalleryPage image={item} width={width} height={size?.height} />}
+      />
+    </View>
   );
 }
 
