@@ -59,7 +59,7 @@ async function swipeOver(page: Page, target: Locator, pages: number) {
   await page.mouse.wheel(pages * viewport.width, 0);
 }
 
-/** Whether each video element on view is playing. */
+/** Each video element on view, and whether it is playing. */
 const playing = (page: Page) =>
   page
     .locator('video')
@@ -184,13 +184,28 @@ test('the video card opens the video list, where one video plays at a time', asy
   page,
 }, testInfo) => {
   await openValve(page);
-  const videoCard = card(page, 'Video');
+  // The innermost box that holds both the card's title and its player.
+  const videoCard = page
+    .locator('div')
+    .filter({ visible: true })
+    .filter({ has: page.getByText('Video', { exact: true }) })
+    .filter({ has: page.locator('video') })
+    .last();
   await videoCard.scrollIntoViewIfNeeded();
-  await expect(videoCard.locator('video')).toHaveAttribute('src', /valve-installation\.webm$/);
+  // The details screen stays below the list, hidden, with its card's player.
+  const cardPlayer = page.getByTestId('pdp_screen').locator('video');
+  await expect(cardPlayer).toHaveAttribute('src', /valve-installation\.webm$/);
+  // A click on the picture is the browser player's own play control.
+  await cardPlayer.click();
+  await expect
+    .poll(() => playing(page))
+    .toEqual([{ src: expect.stringMatching(/valve-installation/), playing: true }]);
   await saveElementScreenshot(videoCard, 'pdp-video-card');
 
   await videoCard.getByText('View All').click();
   await expect(shown(page, 'header_title')).toHaveText('Videos');
+  // "View All" paused the card's player before the list opened over it.
+  expect(await cardPlayer.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
   const starts = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
   await expect(starts).toHaveCount(2);
   await saveScreenshot(page, testInfo, 'video-list');
@@ -198,21 +213,28 @@ test('the video card opens the video list, where one video plays at a time', asy
   await starts.nth(1).click();
   await expect
     .poll(() => playing(page))
-    .toEqual([{ src: expect.stringMatching(/valve-cartridge-care\.webm$/), playing: true }]);
+    .toEqual([
+      { src: expect.stringMatching(/valve-installation\.webm$/), playing: false },
+      { src: expect.stringMatching(/valve-cartridge-care\.webm$/), playing: true },
+    ]);
+  await expect(starts).toHaveCount(1);
   await saveScreenshot(page, testInfo, 'video-list-second-playing');
 
   await starts.first().click();
   await expect
     .poll(() => playing(page))
-    .toEqual([{ src: expect.stringMatching(/valve-installation\.webm$/), playing: true }]);
+    .toEqual([
+      { src: expect.stringMatching(/valve-installation\.webm$/), playing: true },
+      { src: expect.stringMatching(/valve-cartridge-care\.webm$/), playing: false },
+    ]);
   await expect(starts).toHaveCount(1);
+  await saveScreenshot(page, testInfo, 'video-list-first-playing');
 
   await shown(page, 'header_backButton').click();
   await expect(shown(page, 'header_title')).toHaveText(`Part #${VALVE}`);
-  // The card's own player stayed paused behind the list.
   await expect
-    .poll(() => videoCard.locator('video').evaluate((v) => (v as HTMLVideoElement).paused))
-    .toBe(true);
+    .poll(() => playing(page))
+    .toEqual([{ src: expect.stringMatching(/valve-installation/), playing: false }]);
 });
 
 test('the gallery opens at the carousel’s second picture and hands its page back', async ({

@@ -51,15 +51,15 @@ function InlineVideo(props: InlineVideoProps) {
     }
   };
 
-  if (!started) return <InlineVideoCover posterUri={posterUri} onPress={start} style={style} />;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <VideoView
         player={player}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        nativeControls
+        nativeControls={started}
       />
+      {!started && <InlineVideoCover posterUri={posterUri} onPress={start} />}
     </View>
   );
 }

@@ -42,14 +42,14 @@ function InlineVideo(props: InlineVideoProps) {
     latest.current.onPlayPress?.();
   };
 
-  if (!started) return <InlineVideoCover posterUri={posterUri} onPress={start} style={style} />;
+  // One element throughout, so the first frame shows under the start button.
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
         ref: element,
         src: uri,
         poster: posterUri,
-        controls: true,
+        controls: started,
         playsInline: true,
         preload: 'metadata',
         onPlay: () => {
@@ -59,6 +59,7 @@ function InlineVideo(props: InlineVideoProps) {
         onPlaying: () => latest.current.onStart?.(),
         style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
       })}
+      {!started && <InlineVideoCover posterUri={posterUri} onPress={start} />}
     </View>
   );
 }

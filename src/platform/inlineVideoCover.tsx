@@ -7,11 +7,14 @@ type InlineVideoCoverProps = {
   testID?: string;
 };
 
-/** A video not yet started: its still, or a dark box, with a round start button in the middle. */
+/**
+ * Laid over a player not yet started: its still when it has one (else the video's own first
+ * frame shows through), with a round start button in the middle.
+ */
 export function InlineVideoCover({ posterUri, onPress, style, testID }: InlineVideoCoverProps) {
   return (
     <Pressable
-      style={[styles.cover, style]}
+      style={[StyleSheet.absoluteFill, styles.cover, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Play video"
