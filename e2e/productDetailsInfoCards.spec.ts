@@ -5,6 +5,7 @@ import { cartLinesOf } from './cart';
 import { shownRoute } from './routes';
 import { saveElementScreenshot, saveScreenshot } from './screenshot';
 import { resetStandIn, savedSlice, storeCredentials } from './standIn';
+import { logOnPosts, storefrontFrame, storefrontUrl } from './storefront';
 
 // The stand-in's shower valve carries every card of the lower column: strips of its category,
 // its associations and other categories, bullets, a specification table of three groups,
@@ -113,6 +114,7 @@ test('the strips pick a tile, open its part and add it to the cart', async ({
 
 test('the description and the specifications fold and unfold; the terms, warning, documents and last order show', async ({
   page,
+  request,
 }, testInfo) => {
   await openValve(page);
 
@@ -178,6 +180,14 @@ test('the description and the specifications fold and unfold; the terms, warning
 
   await page.getByText('View Order History').click();
   await expect(shownRoute(page)).toHaveText('Redirect');
+  await expect(storefrontFrame(page).locator('#orderHistory')).toBeVisible();
+  // The storefront's order history, reached through its log-on form, searched for the part.
+  expect(await storefrontUrl(page)).toContain('QmkOrdersHistorySummaryView');
+  const forms = (await logOnPosts(request)).map((post) => new URLSearchParams(post.body));
+  const history = forms.find((form) => form.get('URL') === 'QmkOrdersHistorySummaryView');
+  expect(history?.get('ohSearchTerm')).toBe(VALVE);
+  expect(history?.get('catalogId')).toBe('10054');
+  await saveScreenshot(page, testInfo, 'pdp-order-history-page');
 });
 
 test('the video card opens the video list, where one video plays at a time', async ({
