@@ -42,13 +42,10 @@ function InlineVideo(props: InlineVideoProps) {
     }
   }, [paused, started, player]);
 
+  // The owner answers the press by starting this player, and the effect above plays it then.
   const start = () => {
     wantsToPlay.current = true;
     latest.current.onPlayPress?.();
-    if (!latest.current.paused && latest.current.started) {
-      startedByUs.current = true;
-      player.play();
-    }
   };
 
   return (

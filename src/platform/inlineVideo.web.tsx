@@ -37,6 +37,7 @@ function InlineVideo(props: InlineVideoProps) {
     }
   }, [paused, started]);
 
+  // The owner answers the press by starting this player, and the effect above plays it then.
   const start = () => {
     wantsToPlay.current = true;
     latest.current.onPlayPress?.();

@@ -1,24 +1,18 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-type InlineVideoCoverProps = {
-  posterUri?: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+type InlineVideoCoverProps = { posterUri?: string; onPress: () => void };
 
 /**
  * Laid over a player not yet started: its still when it has one (else the video's own first
  * frame shows through), with a round start button in the middle.
  */
-export function InlineVideoCover({ posterUri, onPress, style, testID }: InlineVideoCoverProps) {
+export function InlineVideoCover({ posterUri, onPress }: InlineVideoCoverProps) {
   return (
     <Pressable
-      style={[StyleSheet.absoluteFill, styles.cover, style]}
+      style={[StyleSheet.absoluteFill, styles.cover]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Play video"
-      testID={testID}
     >
       {posterUri ? (
         <Image source={{ uri: posterUri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
