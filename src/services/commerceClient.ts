@@ -25,6 +25,8 @@ declare module 'axios' {
     partNotAllowedShown?: boolean;
     /** The silent renewal's own sign-in, which ends quietly whatever it gets. */
     isSessionRenewal?: boolean;
+    /** How many renewals had succeeded when the request last left. */
+    renewalsWhenSent?: number;
   }
 }
 
@@ -60,6 +62,10 @@ export function noConnectionBody(): ErrorBody {
 }
 
 const TOKEN_HEADERS = ['WCToken', 'WCTrustedToken'];
+
+// The silent renewal under way, shared by every request refused meanwhile, and a count of those
+// that succeeded, against which a request tells whether it left with tokens since replaced.
+const renewals: { inFlight?: Promise<boolean>; succeeded: number } = { succeeded: 0 };
 
 // Node's adapter follows redirects itself: a hop to another origin goes without the tokens. On
 // the phone and in the browser the platform follows them, out of the client's reach.
@@ -109,6 +115,7 @@ commerceClient.interceptors.request.use(async (config) => {
 
   // A re-send carries the tokens held when it leaves, not those it first left with.
   TOKEN_HEADERS.forEach((name) => config.headers.delete(name));
+  config.renewalsWhenSent = renewals.succeeded;
   const auth = session().getAuth();
   const tokenless = url.includes(SIGN_IN) || url.includes(SIGN_OUT) || isSuggestionRequest(url);
   // Tokens go only to the storefront in use, never to an absolute address elsewhere.
@@ -159,7 +166,7 @@ async function answerForFailure(error: unknown): Promise<AxiosResponse> {
   const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
   // A refused sign-out must not sign the user in again.
   const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
-  if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
+  if (renewable && (response.status === 401 || sentWithoutToken) && (await renewedSince(config))) {
     return commerceClient({
       ...config,
       isCommerceResend: true,
@@ -186,6 +193,20 @@ function noConnectionAnswer(
   };
 }
 
+/**
+ * Whether the session has been renewed for a refused request: by a renewal that succeeded after
+ * it left, else by the one renewal in flight, which a burst of refusals joins rather than each
+ * signing in again (and clearing the cookies again).
+ */
+function renewedSince(config: InternalAxiosRequestConfig): Promise<boolean> {
+  const renewedAfterSending = renewals.succeeded > (config.renewalsWhenSent ?? renewals.succeeded);
+  if (renewedAfterSending && session().getAuth().WCToken !== '') return Promise.resolve(true);
+  renewals.inFlight ??= renewSession().finally(() => {
+    renewals.inFlight = undefined;
+  });
+  return renewals.inFlight;
+}
+
 /** Signs in again with the stored credentials; any failure ends it quietly. */
 async function renewSession(): Promise<boolean> {
   try {
@@ -201,6 +222,8 @@ async function renewSession(): Promise<boolean> {
     );
     if (answer.status !== 201) return false;
     rememberSignIn(answer.data, logonId, logonPassword);
+    // Counted before the new tokens are held: a request that leaves with them never renews.
+    renewals.succeeded += 1;
     session().onSignedIn({ ...answer.data, username: logonId });
     return true;
   } catch {
