@@ -269,22 +269,29 @@ describe('a burst of refused requests', () => {
     resent.forEach((r) => expect(r.headers.wctrustedtoken).toBe(WCTrustedToken));
   });
 
-  it('does not renew again for a refusal that arrives after the renewal has ended', async () => {
-    await signedIn();
-    standIn().context.expireSessions();
-    // Refused with the old tokens, but only once the others' renewal is long over.
-    standIn().context.addFault({ kind: 'delay', ms: 400, match: 'getOrgDetails' });
+  it.each([
+    ['sent again with the new tokens after a renewal that succeeded', true, [200, 2]],
+    ['given its own refusal after a renewal that was refused', false, [401, 1]],
+  ] as const)(
+    'a refusal that arrives once the renewal has ended is %s, without another sign-in',
+    async (_, renewalAccepted, [lateStatus, lateSends]) => {
+      await signedIn();
+      standIn().context.expireSessions();
+      if (!renewalAccepted) {
+        standIn().context.addFault({ kind: 'status', status: 401, match: 'loginidentity' });
+      }
+      // Refused with the old tokens, but only once the others' renewal is long over.
+      standIn().context.addFault({ kind: 'delay', ms: 400, match: 'getOrgDetails' });
 
-    const answers = await sendBurst();
+      const answers = await sendBurst();
 
-    expect(signIns()).toHaveLength(1);
-    expect(answers.map((a) => a.status)).toEqual(BURST.map(() => 200));
-    const late = requests().filter((r) => r.path.endsWith('getOrgDetails'));
-    expect(late.map((r) => r.headers.wctoken)).toEqual([
-      expect.any(String),
-      store.getState().auth.WCToken,
-    ]);
-  });
+      expect(signIns()).toHaveLength(1);
+      expect(answers[BURST.indexOf('qmkmember/getOrgDetails')].status).toBe(lateStatus);
+      const late = requests().filter((r) => r.path.endsWith('getOrgDetails'));
+      expect(late).toHaveLength(lateSends);
+      if (renewalAccepted) expect(late[1].headers.wctoken).toBe(store.getState().auth.WCToken);
+    },
+  );
 
   it('gives each request its own refusal when the one renewal is refused', async () => {
     await signedIn();
