@@ -2,10 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { receivedRequests, resetStandIn } from '../e2e/standIn';
 import { GENERATED_TERM } from '../stand-in/fixtures/generatedCatalog';
+import { figureLine, median } from './report';
 
 const RUNS = 7;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // From the arrival of a search (a link, as the search screen's submit leads to the list) to the
 // first card on screen, less the time the stand-in itself spent answering the search.
@@ -16,6 +15,7 @@ test('time from a search to its first card, less the stand-in', async ({ page, r
 
   const totals: number[] = [];
   const standIn: number[] = [];
+  const bare: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     // A different sort of the same term each time, so no answer comes from a cache.
     const term = `${GENERATED_TERM} ${['no', 'small', 'large', 'pack', 'in', 'medium', '12'][run]}`;
@@ -49,14 +49,42 @@ test('time from a search to its first card, less the stand-in', async ({ page, r
     );
     totals.push(elapsed);
     standIn.push(Math.max(...searches.map((r) => r.durationMs ?? 0)));
+    // The baseline: the same search asked by the page itself and its answer read, nothing drawn.
+    const [asked] = searches;
+    bare.push(
+      await page.evaluate(
+        async ({ address, appSource }) => {
+          const started = performance.now();
+          const answer = await fetch(address, { headers: { 'App-Source': appSource } });
+          await answer.json();
+          return performance.now() - started;
+        },
+        {
+          address: `http://${String(asked.headers.host)}${asked.url}`,
+          appSource: String(asked.headers['app-source']),
+        },
+      ),
+    );
   }
   const own = totals.map((total, i) => total - standIn[i]);
   console.log(
     [
       `Search to first card in the preview, "${GENERATED_TERM}" over the large catalog, ${RUNS} runs (median):`,
-      `  submit to first card: ${median(totals).toFixed(0)} ms`,
-      `  stand-in's own time:  ${median(standIn).toFixed(1)} ms`,
-      `  app's time (less the stand-in): ${median(own).toFixed(0)} ms (fastest ${Math.min(...own).toFixed(0)}, slowest ${Math.max(...own).toFixed(0)})`,
+      figureLine({
+        name: 'submit to first card',
+        value: median(totals),
+        baselineName: 'the same search fetched and read by the page alone',
+        baseline: median(bare),
+        unit: 'ms',
+      }),
+      figureLine({
+        name: "the app's time less the stand-in's",
+        value: median(own),
+        baselineName: "the stand-in's own time",
+        baseline: median(standIn),
+        unit: 'ms',
+        digits: 1,
+      }) + ` (fastest ${Math.min(...own).toFixed(0)}, slowest ${Math.max(...own).toFixed(0)} ms)`,
     ].join('\n'),
   );
 });
