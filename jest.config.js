@@ -19,7 +19,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/stand-in/**/*.test.ts'],
-      testPathIgnorePatterns: ['\\.http\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.http\\.test\\.tsx?$'],
     },
     {
       // Request functions talk to the stand-in over real HTTP, so axios must use Node's adapter.
@@ -27,7 +27,7 @@ module.exports = {
       displayName: 'http',
       testEnvironment: 'node',
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.http-env.ts'],
-      testMatch: ['<rootDir>/src/**/*.http.test.ts', '<rootDir>/stand-in/**/*.http.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.http.test.{ts,tsx}', '<rootDir>/stand-in/**/*.http.test.ts'],
     },
   ],
 };

@@ -12,6 +12,7 @@ Object.assign(process.env, previewEnv(port), {
   EXPO_PUBLIC_IMAGE_RECOGNITION_URL: `http://127.0.0.1:${port}/cloudsight/v1/images`,
   EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: `127.0.0.1:${port}`,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: `http://127.0.0.1:${port}/target/locations`,
+  EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL: `http://127.0.0.1:${port}/test-camera/text`,
 });
 
 // One connection per request: a worker's files reuse one port, and a socket kept alive from a

@@ -18,6 +18,8 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/pushNotifications', () =>
   jest.requireActual('@/platform/pushNotifications.fake'),
 );
+jest.mock('@/platform/outsidePage', () => jest.requireActual('@/platform/outsidePage.fake'));
+jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer.fake'));
 
 // Vendor SDK modules answer through their recording fakes: present but idle until a test says
 // otherwise (the `<name>Fake` controls exported beside each).
@@ -42,3 +44,13 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
 }));
+
+// The scan screen's camera and text reader, driven by the tests through their fakes.
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
+jest.mock('@/platform/textRecognition', () =>
+  jest.requireActual('@/platform/textRecognition.fake'),
+);
+
+// The web view and the PDF viewer, as tests play them.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
+jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer.fake'));

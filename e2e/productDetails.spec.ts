@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 
@@ -32,7 +33,8 @@ test('a product opened from the list shows its name, price and the buyer’s sto
   await expect(shown(page, 'pdp_description')).toHaveText(
     'Kitchen Faucet Cartridge, Single Handle',
   );
-  await expect(shown(page, 'pdp_partPrice')).toHaveText('$18.45');
+  // Discounted from the first tier on: the was-and-now table, the buyer's price in its first row.
+  await expect(shown(page, 'pdp_multiLevelPrice').first()).toHaveText('18.45');
   await expect(page.getByText('200+ in stock')).toBeVisible();
   // The personalised strips come from the stand-in's catalog.
   await expect(page.getByText('Similar Products')).toBeVisible();
@@ -66,5 +68,6 @@ test('a part the catalog does not hold is not found, and "Ok" goes back', async 
   await saveScreenshot(page, testInfo, 'product-details-not-found');
   await page.getByTestId('alert_button').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
-  await expect(shown(page, 'routePending_routeName')).toHaveText('Home');
+  // Home is a built screen now: the preview names the route in front.
+  await expect(shownRoute(page)).toHaveText('Home');
 });

@@ -51,7 +51,9 @@ function serveApp(): Promise<void> {
 
 async function main() {
   if (process.env.SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) build();
-  const standIn = await startStandIn({ port: standInPort });
+  // The storefront pages shown in the app's frames talk only to the app's own origins.
+  const appOrigins = [`http://localhost:${previewPort}`, `http://127.0.0.1:${previewPort}`];
+  const standIn = await startStandIn({ port: standInPort, appOrigins });
   await serveApp();
   console.log(`Commerce stand-in: ${standIn.url}`);
   console.log(`Quenmark preview:  http://localhost:${previewPort}`);

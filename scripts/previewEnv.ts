@@ -19,5 +19,8 @@ export function previewEnv(standInPort: number): Record<string, string> {
     EXPO_PUBLIC_DYNAMIC_LINK_HOST: `links.${base}`,
     EXPO_PUBLIC_PRODUCTION_STOREFRONT_HOST: base,
     EXPO_PUBLIC_TARGET_PREVIEW_URL: `http://${base}/target/locations`,
+    EXPO_PUBLIC_PROP65_SITE_URL: `http://${base}/prop65-warnings`,
+    EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: '1-800-555-0199',
+    EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL: `http://${base}/test-camera/text`,
   };
 }

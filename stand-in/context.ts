@@ -51,10 +51,16 @@ export type Fault =
 /** Per-run memory of the stand-in: sessions, received requests, pending faults. */
 export class StandInContext {
   readonly requests: ReceivedRequest[] = [];
+  /** Where the app is served from: the only parents the storefront pages talk to in a frame. */
+  readonly appOrigins: readonly string[];
   private readonly sessions = new Map<string, Session>();
   private faults: Fault[] = [];
   /** Per-run stores that route modules keep under a name of their own. */
   private readonly stores = new Map<string, unknown>();
+
+  constructor(appOrigins: readonly string[] = []) {
+    this.appOrigins = appOrigins;
+  }
 
   store<T>(name: string, create: () => T): T {
     if (!this.stores.has(name)) this.stores.set(name, create());

@@ -21,9 +21,9 @@ const IMAGE_DIR = path.join(__dirname, 'images');
 
 /** Starts the stand-in on loopback; port 0 picks a free one. */
 export async function startStandIn(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string; appOrigins?: readonly string[] } = {},
 ): Promise<StandIn> {
-  const context = new StandInContext();
+  const context = new StandInContext(options.appOrigins);
   const router = registerRoutes(new Router());
   const sockets = new Set<import('node:net').Socket>();
 

@@ -9,6 +9,14 @@ import { settings } from '@/services/settings';
 
 import App from './App';
 
+// Routing is under test, not the Home page: its route shows the pending view, which names it.
+jest.mock('./navigation/routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
+    './navigation/routeScreens',
+  );
+  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+});
+
 const appState = jest.mocked(AppState);
 
 function foregroundChange(next: AppStateStatus) {

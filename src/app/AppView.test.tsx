@@ -7,13 +7,15 @@ import { store } from '@/state/store';
 
 import { AppView } from './AppView';
 
-// Routing is under test, not the details screen: its route shows the pending view, which names it.
+// Routing is under test, not the Home page or the details screen: their routes show the
+// pending view, which names them.
 jest.mock('./navigation/routeScreens', () => {
   const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
     './navigation/routeScreens',
   );
   return {
     ...actual,
+    tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined },
     sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
   };
 });

@@ -3,11 +3,13 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ToastHost } from '@/theme/widgets';
 
 import { followDeepLink } from './deepLinks/followDeepLink';
+import { namesShownRoute } from './devTools/previewTools';
+import { RouteNameMarker } from './devTools/RouteNameMarker';
 import { CustomNavigator } from './navigation/CustomNavigator';
 import type { RootSwitchParamList } from './navigation/routes';
 import { NavigationService } from './NavigationService';
@@ -29,13 +31,20 @@ export function AppView() {
     followDeepLink(url, navigator.current !== null);
   }, []);
 
+  // Preview tools only: the route in front, named for the end-to-end tests.
+  const [shownRoute, setShownRoute] = useState('');
+  const onStateChange = useCallback(() => {
+    if (namesShownRoute()) setShownRoute(navigator.current?.getCurrentRoute()?.name ?? '');
+  }, []);
+
   // The launch link waits for the first route, so that the navigation it causes lands.
   const launched = useRef(false);
   const onReady = useCallback(() => {
+    onStateChange();
     if (launched.current) return;
     launched.current = true;
     void Linking.getInitialURL().then(handleDeepLink, () => undefined);
-  }, [handleDeepLink]);
+  }, [handleDeepLink, onStateChange]);
 
   useEffect(() => {
     SplashScreen.setOptions({ duration: 250, fade: true });
@@ -49,10 +58,15 @@ export function AppView() {
       <>
         <StatusBar style="light" />
         {/* No `linking`: deep links are routed by `followDeepLink` and nowhere else. */}
-        <NavigationContainer ref={onNavigatorAttached} onReady={onReady}>
+        <NavigationContainer
+          ref={onNavigatorAttached}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           <CustomNavigator />
         </NavigationContainer>
         <ToastHost />
+        {namesShownRoute() && <RouteNameMarker name={shownRoute} />}
       </>
     </ActionSheetProvider>
   );

@@ -6,13 +6,15 @@ import { store } from '@/state/store';
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
 
-// Routing is under test, not the details screen: its route shows the pending view, which names it.
+// Routing is under test, not the Home page or the details screen: their routes show the
+// pending view, which names them.
 jest.mock('./navigation/routeScreens', () => {
   const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
     './navigation/routeScreens',
   );
   return {
     ...actual,
+    tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined },
     sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
   };
 });
@@ -38,7 +40,10 @@ function focusedStackRoutes(root: AnyNavState): string[] {
   return names;
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 describe('NavigationService', () => {
   it('does nothing while no navigator is registered', () => {
@@ -60,6 +65,19 @@ describe('NavigationService', () => {
 
     fireEvent.press(screen.getByTestId('routePending_back'));
     expect(shownRoute()).toBe('Home');
+  });
+
+  it('opens a product route in the tabs below the search screen, not in a second set of tabs', () => {
+    // The search screen reports its visitor information through the debug log.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ref = renderApp();
+    NavigationService.setTopLevelNavigator(ref);
+    act(() => NavigationService.navigate('SearchResults'));
+    act(() => NavigationService.navigate('ProductDetails', { partNumber: '126526' }));
+
+    const app = ref.getRootState()?.routes.find((route) => route.name === 'App')?.state;
+    expect(app?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(shownRoute()).toBe('ProductDetails');
   });
 
   it('resets the stack in front to the one named route', async () => {

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationContainerRef,
 } from '@react-navigation/native';
@@ -24,7 +25,16 @@ function readyNavigator(): TopLevelNavigator | null {
 function navigate<Name extends AnyRouteName>(routeName: Name, ...[params]: ParamsArgs<Name>) {
   const navigator = readyNavigator();
   if (!navigator) return;
-  const target = navigationTarget(navigator.getRootState(), routeName, params ?? undefined);
+  const root = navigator.getRootState();
+  const target = navigationTarget(root, routeName, params ?? undefined);
+  // A navigate to the tabs would stack a second set of tabs over the search or sign-in screen.
+  const appStack = root?.routes.find((route) => route.name === 'App')?.state;
+  const opensInTabs =
+    target.name === 'App' && (target.params as { screen?: string })?.screen === 'Main';
+  const tabsInFront = appStack?.routes[appStack.index ?? 0]?.name === 'Main';
+  if (opensInTabs && appStack?.key && !tabsInFront) {
+    navigator.dispatch({ ...StackActions.popTo('Main'), target: appStack.key });
+  }
   navigator.dispatch(CommonActions.navigate(target.name, target.params));
 }
 

@@ -1,4 +1,9 @@
-export type DialogButton = { text: string; onPress?: () => void };
+export type DialogButton = {
+  text: string;
+  onPress?: () => void;
+  /** How the phone draws the button; "cancel" sets it apart as the way out. */
+  style?: 'default' | 'cancel' | 'destructive';
+};
 
 /** Alerts that wait for the buyer to press one of their buttons. */
 export type Dialogs = {

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { users } from '../../stand-in/fixtures/accounts';
+import { dialogs } from '@/platform/dialogs';
 import { cookiesFake } from '@/platform/cookies.fake';
 import { secureStoreFake } from '@/platform/secureStore.fake';
 import { store } from '@/state/store';
@@ -352,7 +351,7 @@ describe('failures', () => {
     ['a signed-in buyer', true],
     ['a guest whose re-send is refused the same way', false],
   ])('shows the product-not-allowed alert once for %s', async (_, withToken) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(dialogs, 'showAlert');
     await signedIn();
     if (!withToken) store.dispatch({ type: 'ADD_CREDENTIALS', payload: {} });
     const refusal = {
@@ -378,11 +377,12 @@ describe('failures', () => {
     expect(alert).toHaveBeenCalledWith(
       'Oops!',
       'This product is not in your custom catalog and cannot be added to cart. Please contact your rep for details.',
+      [{ text: 'OK' }],
     );
   });
 
   it('shows no alert for an HTML error page, and logs its status', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(dialogs, 'showAlert');
     await signedIn();
     standIn().context.addFault({ kind: 'status', status: 502, body: '<html>Bad gateway</html>' });
     const answer = await commerceClient.get('qmkmember/getUserDetails');

@@ -5,9 +5,10 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { cookies } from '@/platform/cookies';
+import { dialogs } from '@/platform/dialogs';
 
 import { WCS_BASE_PATH } from './bases';
 import { GET_AUTH_CREDENTIALS, rememberSignIn } from './credentialStore';
@@ -159,8 +160,9 @@ async function answerForFailure(error: unknown): Promise<AxiosResponse> {
   const errors = errorListOf(response.data);
   const partNotAllowed = errors?.[0]?.errorKey === PART_NUMBER_NOT_ALLOWED;
   // One alert per request, also when its re-send is refused the same way.
+  // Through the app's dialogs, which the preview draws too; callers add no alert of their own.
   if (partNotAllowed && !config.partNotAllowedShown) {
-    Alert.alert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'));
+    dialogs.showAlert(t('ALERT_TITLE_OOPS'), t('PRODUCT_NOT_ALLOWED'), [{ text: 'OK' }]);
   }
   // Status and error list only: the request may hold a password or a token.
   if (!config.isSessionRenewal) console.warn('Commerce request failed', response.status, errors);

@@ -57,6 +57,8 @@ export type RecognitionRequestOptions = { signal?: AbortSignal };
 export type RecognitionPollOptions = RecognitionRequestOptions & {
   intervalMs?: number;
   maxPolls?: number;
+  /** The one poll to repeat; the service's own unless a caller's test stands in for it. */
+  poll?: typeof CLOUDSIGHT_POLL;
 };
 
 const cancelled = () => new ImageRecognitionError('cancelled', 'Image recognition was cancelled');
@@ -151,13 +153,14 @@ export async function pollRecognition(
     signal,
     intervalMs = RECOGNITION_POLL_INTERVAL_MS,
     maxPolls = RECOGNITION_MAX_POLLS,
+    poll = CLOUDSIGHT_POLL,
   }: RecognitionPollOptions = {},
 ): Promise<RecognitionResult> {
   if (typeof token !== 'string' || token === '') {
     throw new ImageRecognitionError('request', 'Image recognition gave no job token');
   }
   for (let polls = 1; ; polls++) {
-    const { data } = await CLOUDSIGHT_POLL(token, { signal });
+    const { data } = await poll(token, { signal });
     if (signal?.aborted) throw cancelled();
     const status = typeof data === 'object' && data !== null ? data.status : undefined;
     if (status === 'completed') {

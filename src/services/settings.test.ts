@@ -36,4 +36,23 @@ describe('readSettings', () => {
       'p65.example',
     );
   });
+
+  it('reads the customer-service number, empty when the build gives none', () => {
+    expect(readSettings({}).customerServicePhone).toBe('');
+    expect(
+      readSettings({ EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: '1-800-555-0199' }).customerServicePhone,
+    ).toBe('1-800-555-0199');
+  });
+
+  it.each([
+    ['no setting', {}, 'https://www.P65Warnings.ca.gov/'],
+    ['another host', { EXPO_PUBLIC_PROP65_SITE_HOST: 'p65.example' }, 'https://p65.example/'],
+    [
+      'a page of its own',
+      { EXPO_PUBLIC_PROP65_SITE_URL: 'http://localhost:4010/prop65' },
+      'http://localhost:4010/prop65',
+    ],
+  ])('opens the Prop 65 site home page with %s', (_, env, url) => {
+    expect(readSettings(env).prop65SiteUrl).toBe(url);
+  });
 });

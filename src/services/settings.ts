@@ -31,8 +31,14 @@ export type Settings = {
   previewTools: boolean;
   /** Host of the State of California's Prop 65 warnings site, as the warnings print it. */
   prop65SiteHost: string;
+  /** The home page of that site, shown in the product details screen's Prop 65 sheet. */
+  prop65SiteUrl: string;
   /** Where the web preview's stand-in answers personalisation locations; empty: no content. */
   targetPreviewUrl: string;
+  /** The customer-service telephone number that restricted products point the buyer to. */
+  customerServicePhone: string;
+  /** Where the web preview's stand-in reads the text of test-camera pictures; empty: none. */
+  textRecognitionPreviewUrl: string;
   push: {
     senderId: string;
     appStoreId: string;
@@ -91,7 +97,13 @@ export function readSettings(env: Env): Settings {
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
     previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
     prop65SiteHost: text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST),
+    prop65SiteUrl: text(
+      'EXPO_PUBLIC_PROP65_SITE_URL',
+      `https://${text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST)}/`,
+    ),
     targetPreviewUrl: text('EXPO_PUBLIC_TARGET_PREVIEW_URL'),
+    customerServicePhone: text('EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE'),
+    textRecognitionPreviewUrl: text('EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL'),
     push: {
       senderId: text('EXPO_PUBLIC_PUSH_SENDER_ID'),
       appStoreId: text('EXPO_PUBLIC_APP_STORE_ID'),
@@ -129,7 +141,10 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
   EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
   EXPO_PUBLIC_PROP65_SITE_HOST: process.env.EXPO_PUBLIC_PROP65_SITE_HOST,
+  EXPO_PUBLIC_PROP65_SITE_URL: process.env.EXPO_PUBLIC_PROP65_SITE_URL,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
+  EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL: process.env.EXPO_PUBLIC_TEXT_RECOGNITION_PREVIEW_URL,
   EXPO_PUBLIC_PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,

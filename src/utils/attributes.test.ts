@@ -169,9 +169,14 @@ describe('organizationSegmentsCheck', () => {
   it.each<
     [string, { value?: string | null } | null, string | string[] | null | undefined, boolean]
   >([
-    ['a part of a text', { value: 'GOV' }, 'EDU,GOV,HOA', true],
+    ['a segment of a text', { value: 'GOV' }, 'EDU,GOV,HOA', true],
+    ['a segment of a text with blanks', { value: 'GOV' }, 'EDU, GOV', true],
+    ['the whole text', { value: 'GOV' }, 'GOV', true],
     ['a text without it', { value: 'MED' }, 'EDU,GOV', false],
-    ['the empty value in a text', { value: '' }, 'EDU', true],
+    ['only part of a segment of a text', { value: 'OV' }, 'EDU,GOV', false],
+    ['a text segment that only contains it', { value: 'GOV' }, 'GOVX,EDU', false],
+    ['the empty value in a text', { value: '' }, 'EDU', false],
+    ['the empty value against an empty text', { value: '' }, '', false],
     ['an element of a list', { value: 'GOV' }, ['EDU', 'GOV'], true],
     ['only part of an element', { value: 'GO' }, ['EDU', 'GOV'], false],
     ['absent segments', { value: 'GOV' }, undefined, false],

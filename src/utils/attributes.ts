@@ -89,13 +89,16 @@ export function minOrderExtractor(item: Item): string {
   return quantity > 0 ? String(quantity) : '1';
 }
 
-/** Whether the signed-in organisation's segments (a text or a list) hold the badge's value. */
+/**
+ * Whether the signed-in organisation's segments (a list, or a text of segments joined by commas)
+ * hold the badge's value as one whole segment: "GOV" is not a segment of "GOVX".
+ */
 export function organizationSegmentsCheck(
   badge: { value?: string | null } | null | undefined,
   segments: string | readonly string[] | null | undefined,
 ): boolean {
-  const value = badge?.value;
-  if (typeof value !== 'string') return false;
-  if (typeof segments === 'string') return segments.includes(value);
-  return Array.isArray(segments) && segments.includes(value);
+  const value = badge?.value?.trim();
+  if (!value) return false;
+  const list = typeof segments === 'string' ? segments.split(',') : segments;
+  return Array.isArray(list) && list.some((segment) => segment?.trim() === value);
 }

@@ -1,47 +1,58 @@
-import { findUser } from '../fixtures/accounts';
-import { html } from '../http';
 import type { Route } from '../router';
+import { accountPage, accountPagePaths } from '../storefront/accountPages';
+import { cartAdd, cartPage, cartRemove, orderPlaced } from '../storefront/cartPage';
+import { categoryPage, documentFile, landingPage, productPage } from '../storefront/catalogPages';
+import { homePage } from '../storefront/homePage';
+import { storefrontPage } from '../storefront/layout';
+import {
+  logOff,
+  logOn,
+  logOnForm,
+  sessionTimedOut,
+  setOrganization,
+} from '../storefront/logOnPages';
+import { partnerOffer, toPartner } from '../storefront/partnerPages';
+import { shopPage } from '../storefront/shopPage';
 
-// Minimal storefront pages for the web views: enough to log on, log off and look around.
+// The storefront's pages that the app's web views show: log-on and log-off, the app's own home,
+// shop and cart pages, the account pages, catalog pages and documents, and another site's page.
 
-const page = (title: string, body: string) =>
-  html(`<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title></head><body style="font-family:sans-serif;margin:16px">
-<h1>${title}</h1>${body}</body></html>`);
+const simplePage =
+  (title: string, body: string): Route['handler'] =>
+  (_req, ctx) =>
+    storefrontPage({ title, body }, ctx);
 
 export const storefrontRoutes: Route[] = [
-  {
-    method: 'POST',
-    pattern: '/Logon',
-    handler: (req) => {
-      const form = (req.body ?? {}) as Record<string, string>;
-      const user = form.logonId ? findUser(form.logonId) : undefined;
-      if (!user || form.logonPassword !== user.logonPassword) {
-        return page('Sign In', '<p id="logonError">The logon ID or password is incorrect.</p>');
-      }
-      return {
-        ...page('My Account', `<p id="welcome">Welcome, ${user.firstName}.</p>`),
-        headers: { 'Set-Cookie': `WC_USERACTIVITY=${encodeURIComponent(user.userId)}; Path=/` },
-      };
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/Logoff',
-    handler: () => ({
-      ...page('Signed Out', '<p>You are signed out.</p>'),
-      headers: { 'Set-Cookie': 'WC_USERACTIVITY=; Path=/; Max-Age=0' },
-    }),
-  },
+  { method: 'POST', pattern: '/Logon', handler: logOn },
+  { method: 'GET', pattern: '/LogonForm', handler: logOnForm },
+  { method: 'GET', pattern: '/ReLogonFormView', handler: logOnForm },
+  { method: 'GET', pattern: '/UserSessionTimeout', handler: sessionTimedOut },
+  { method: 'GET', pattern: '/Logoff', handler: logOff },
+  { method: 'GET', pattern: '/QmkOrganizationSetInSession', handler: setOrganization },
+  { method: 'GET', pattern: '/d/app-home', handler: homePage },
+  { method: 'GET', pattern: '/d/app-shop', handler: shopPage },
+  { method: 'GET', pattern: '/AjaxOrderItemDisplayView', handler: cartPage },
+  { method: 'POST', pattern: '/OrderOKView', handler: orderPlaced },
+  { method: 'POST', pattern: '/storefront/cart/add', handler: cartAdd },
+  { method: 'POST', pattern: '/storefront/cart/remove', handler: cartRemove },
+  ...accountPagePaths.map((path) => ({ method: 'GET', pattern: `/${path}`, handler: accountPage })),
+  { method: 'GET', pattern: '/p/*', handler: productPage },
+  { method: 'GET', pattern: '/pdp/*', handler: productPage },
+  { method: 'GET', pattern: '/ProductDisplay', handler: productPage },
+  { method: 'GET', pattern: '/c/*', handler: categoryPage },
+  { method: 'GET', pattern: '/LandingPageCatalog', handler: landingPage },
+  { method: 'GET', pattern: '/docs/*', handler: documentFile },
+  { method: 'GET', pattern: '/go/partner', handler: toPartner },
+  { method: 'GET', pattern: '/partner/offer', handler: partnerOffer },
   {
     method: 'GET',
     pattern: '/',
-    handler: () => page('Quenmark', '<p id="home">Featured products and deals.</p>'),
+    handler: simplePage('Quenmark', '<p id="home">Featured products and deals.</p>'),
   },
   {
     method: 'GET',
     pattern: '/shop',
-    handler: () => page('Shop', '<p id="shop">Shop by category.</p>'),
+    handler: simplePage('Shop', '<p id="shop">Shop by category.</p>'),
   },
-  { method: 'GET', pattern: '/cart', handler: () => page('Cart', '<p id="cart">Your cart.</p>') },
+  { method: 'GET', pattern: '/cart', handler: simplePage('Cart', '<p id="cart">Your cart.</p>') },
 ];

@@ -16,6 +16,15 @@ import { store } from '@/state/store';
 
 import { runSignInPass } from '../auth/signInPass';
 
+// The storefront tabs' pages are not under test here: their tabs show the pending view.
+jest.mock('@/app/navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
+      '@/app/testing/withoutStorefrontPages',
+    )
+    .routeScreensWithoutStorefrontPages(),
+);
+
 const { standIn } = withCommerceStandIn();
 
 const user = (logonId: string) => {

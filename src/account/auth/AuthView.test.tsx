@@ -14,6 +14,15 @@ import { store } from '@/state/store';
 import * as pass from './signInPass';
 import type { PassHooks, PassResult } from './signInPass';
 
+// The storefront tabs' pages are not under test here: their tabs show the pending view.
+jest.mock('@/app/navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
+      '@/app/testing/withoutStorefrontPages',
+    )
+    .routeScreensWithoutStorefrontPages(),
+);
+
 let hooks: PassHooks | undefined;
 function passAnswers(result: PassResult, before?: (given: PassHooks) => void) {
   return jest.spyOn(pass, 'runSignInPass').mockImplementation(async (_start, given) => {

@@ -7,6 +7,15 @@ import { secureStoreFake } from '@/platform/secureStore.fake';
 import { setIsRememberedFlag } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
+// The storefront tabs' pages are not under test here: their tabs show the pending view.
+jest.mock('@/app/navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
+      '@/app/testing/withoutStorefrontPages',
+    )
+    .routeScreensWithoutStorefrontPages(),
+);
+
 const flag = () => secureStoreFake.entry('Biometrics')?.value;
 const theSwitch = () => screen.getByRole('switch');
 

@@ -16,6 +16,11 @@ const preview = globalThis as PreviewGlobals;
 
 export const WIDGET_GALLERY_PATH = '/dev/widgets';
 
+/** Whether the app names the route in front for the end-to-end tests (RouteNameMarker). */
+export function namesShownRoute(): boolean {
+  return enabled;
+}
+
 /** Whether this page is the widget gallery instead of the app. */
 export function showsWidgetGallery(): boolean {
   return enabled && preview.location?.pathname === WIDGET_GALLERY_PATH;

@@ -8,6 +8,12 @@ import { users } from '../../../stand-in/fixtures/accounts';
 import { NavigationService } from '../NavigationService';
 import { renderRootSwitch } from '../testing/renderRootSwitch';
 
+// Routing is under test, not the Home page: its route shows the pending view, which names it.
+jest.mock('./routeScreens', () => {
+  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
+  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
+});
+
 // The loading screen against the stand-in: what it sends, what it stores, where it goes.
 const { standIn } = withCommerceStandIn();
 const buyer = users[0];

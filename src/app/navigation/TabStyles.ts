@@ -1,16 +1,2 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme';
-
-/** The tab icons' styles; the Quotes screen draws its own tab icon with them. */
-export const TabStyles = StyleSheet.create({
-  tabBarItemContainer: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  tabBarIcon: { width: 37, height: 37, resizeMode: 'contain' },
-  tabBarIconFocused: { tintColor: colors.black },
-});
+// The Quotes screen draws its own tab icon with these styles, so they live in the theme.
+export { TabStyles } from '@/theme/tabStyles';

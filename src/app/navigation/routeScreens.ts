@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { CartView } from '@/storefront/Cart/CartView';
+import { HomeView } from '@/storefront/Home/HomeView';
+import { PDFView } from '@/storefront/PDF/PDFView';
+import { QuotesView } from '@/storefront/Quotes/QuotesView';
+import { RedirectView } from '@/storefront/Redirect/RedirectView';
+import { SavedListsView } from '@/storefront/SavedLists/SavedListsView';
+import { ShopView } from '@/storefront/Shop/ShopView';
+
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -13,6 +21,8 @@ import { ProductDetailsScreen } from '@/product/productDetails/ProductDetailsScr
 import { ProductFilterScreen, ProductFilterSelectionScreen } from '@/search/productFilter';
 import { ProductListScreen } from '@/search/productList';
 import { SearchResultsScreen } from '@/search/searchResults';
+import { ScanScreen } from '@/search/scan';
+import { ScanListScreen } from '@/search/scanList';
 
 import type {
   AppStackParamList,
@@ -44,7 +54,7 @@ export type ScreenTable<
 export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = AuthView;
 
 /** The saved-lists page, a tab route that no tab button shows. */
-export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = undefined;
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = SavedListsView;
 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
   SearchResults: SearchResultsScreen,
@@ -52,16 +62,24 @@ export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = 
 
 /** The tabs' own routes, the first screen of each tab among them. */
 export const tabOwnScreens: ScreenTable<TabStackParamList, TabOwnRouteName> = {
+  Home: HomeView,
+  Shop: ShopView,
+  Cart: CartView,
+  Quotes: QuotesView,
   More: MoreView,
   BiometricsSettings: BiometricsSettingsComponent,
 };
 
 /** The product routes that every tab stack holds. */
 export const sharedRouteScreens: ScreenTable<TabStackParamList, SharedRouteName> = {
+  Redirect: RedirectView,
+  PDF: PDFView,
   ProductList: ProductListScreen,
   ProductFilter: ProductFilterScreen,
   ProductFilterSelection: ProductFilterSelectionScreen,
   ProductDetails: ProductDetailsScreen,
+  Scan: ScanScreen,
+  ScanList: ScanListScreen,
   ProductAddToList: ProductAddToListView,
   ProductAddToQuote: ProductAddToQuoteView,
   ProductAddToSubscription: ProductAddToSubscriptionView,

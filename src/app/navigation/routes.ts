@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/search/types';
+import type { AppScript } from '@/storefront/scripts/appScript';
 
 // Every route of the app with the parameters its screen reads. Parameters that callers pass and
 // no screen reads (`name`, `dynamicLoad`, `fromAuth`) are declared too, so the callers type-check.
@@ -34,7 +35,8 @@ export type TabPageParams = ReturnFromAuth | undefined;
 
 /** The routes every tab stack holds after its own. */
 export type SharedRouteParamList = {
-  Redirect: ({ url?: string; queryString?: string; js?: string } & ReturnFromAuth) | undefined;
+  /** `js` only ever holds a script of the app's own, never text from a link or a message. */
+  Redirect: ({ url?: string; queryString?: string; js?: AppScript } & ReturnFromAuth) | undefined;
   PDF: { url?: string } | undefined;
   ProductList: ({ dynamicLoad?: boolean } & ReturnFromAuth) | undefined;
   ProductFilter: undefined;

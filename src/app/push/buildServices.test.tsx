@@ -10,6 +10,15 @@ import { AppView } from '../AppView';
 import { NavigationService } from '../NavigationService';
 import { currentPushNotificationService } from './buildServices';
 
+// The storefront tabs' pages are not under test here: their tabs show the pending view.
+jest.mock('@/app/navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
+      '@/app/testing/withoutStorefrontPages',
+    )
+    .routeScreensWithoutStorefrontPages(),
+);
+
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
 
 beforeEach(() => {

@@ -1,6 +1,2 @@
-import type { AppStateStatus } from 'react-native';
-
-/** True when the app comes back to the front: from "inactive" or "background" to "active". */
-export function returnsToForeground(held: AppStateStatus, next: AppStateStatus): boolean {
-  return (held === 'inactive' || held === 'background') && next === 'active';
-}
+// The screens below the app share this rule, so it lives in the theme's platform helpers.
+export { returnsToForeground } from '@/theme/appState';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteProp } from '@react-navigation/native';
@@ -19,13 +19,16 @@ import { Header } from '@/storefront/Header';
 import { colors } from '@/theme';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
 import { LoadingPlaceholder } from '@/theme/widgets';
+import { partNumberDisplay } from '@/utils/partNumber';
 
+import { Prop65Sheet } from './components/Prop65Sheet';
+import { cardOrigins, productOf, requiredParts, type DetailsProduct } from './derivedData';
 import { ProductDetailsCards } from './ProductDetailsCards';
-import { productOf, type DetailsProduct } from './derivedData';
 import { useRecommendations } from './recommendations/useRecommendations';
+import { PAGE_NAME, useProductDetailsActions } from './useProductDetailsActions';
 import { useProductDetailsLoad } from './useProductDetailsLoad';
 
-export const PAGE_NAME = 'Product Detail';
+export { PAGE_NAME } from './useProductDetailsActions';
 
 export type ProductDetailsViewProps = {
   navigation: NativeStackNavigationProp<TabStackParamList, 'ProductDetails'>;
@@ -102,6 +105,23 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
 
   const product: DetailsProduct | undefined = productOf(load.productDataSource);
   const loading = load.activityIndicator || (!load.noResultsFound && !product);
+  // Rebuilt only when another product comes on view.
+  const requiredToFunctionData = useMemo(
+    () => requiredParts(product, cardOrigins.storefront, cardOrigins.images),
+    [product],
+  );
+  const actions = useProductDetailsActions({
+    navigation,
+    routeName: props.route.name,
+    auth,
+    productDataSource: load.productDataSource,
+    partNumber: load.partNumber,
+    requiredToFunctionData,
+    dispatch,
+    addToCart: props.addToCart,
+    fetchBMSData: load.fetchBMSData,
+  });
+  const routePart = props.route.params?.partNumber;
 
   return (
     <View style={styles.screen} {...sessionRecording.unmaskedViewProps}>
@@ -116,16 +136,57 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         <View style={styles.empty} />
       ) : (
         <ProductDetailsCards
-          productDataSource={load.productDataSource}
-          partNumber={load.partNumber}
-          isSignedIn={auth.WCToken !== ''}
-          productAvailibilityData={
-            load.partNumber === null ? undefined : load.availabilityByPart[load.partNumber]
-          }
-          targetSimilarProdData={recommendations.targetSimilarProdData}
-          targetRecommendProdData={recommendations.targetRecommendProdData}
+          column={{
+            productDataSource: load.productDataSource,
+            partNumber: load.partNumber,
+            routePartNumber: typeof routePart === 'string' ? partNumberDisplay(routePart) : '',
+            auth,
+            cart: props.cart,
+            activeGalleryIndex: props.activeGalleryIndex,
+            productAvailibilityData:
+              load.partNumber === null ? undefined : load.availabilityByPart[load.partNumber],
+            totalBmsValue: load.totalBmsValue,
+            bmsGrandTotal: load.bmsGrandTotal,
+            targetSimilarProdData: recommendations.targetSimilarProdData,
+            targetRecommendProdData: recommendations.targetRecommendProdData,
+            picks: recommendations.picks,
+            isAddToCartLoading: actions.isAddToCartLoading,
+            isAddToCartResponse: actions.isAddToCartResponse,
+            suggestionType: actions.suggestionType,
+            isPDFModalVisible: actions.isPDFModalVisible,
+            pdfURL: actions.pdfURL,
+            pdfTitle: actions.pdfTitle,
+            isWebVisible: actions.isWebVisible,
+            webUrl: actions.webUrl,
+            navigation,
+            actions: {
+              ...actions,
+              updateCurrentGalleryIndex: props.updateCurrentGalleryIndex,
+              suggestedProductRecentActive: recommendations.suggestedProductRecentActive,
+            },
+          }}
+          footer={{
+            addToCart: actions.addToCartFooter,
+            loading: actions.addToCartLoadingFooter,
+            success: actions.addToCartFooterSucceed,
+            disableAddToCart: actions.disableAddToCart,
+          }}
+          addOns={{
+            modalIsVisible: actions.modalIsVisible,
+            requiredToFunctionData,
+            partNumber: load.partNumber,
+            isReqLoading: actions.isReqLoading,
+            isReqResponse: actions.isReqResponse,
+            requiredToFunctionItemPress: actions.requiredToFunctionItemPress,
+            RequiredPartAddToCart: actions.RequiredPartAddToCart,
+            viewCart: actions.viewCart,
+            closePromotionModal: actions.closePromotionModal,
+            cart: props.cart,
+            grandTotal: actions.grandTotal,
+          }}
         />
       )}
+      <Prop65Sheet visible={actions.prop65Visible} onClose={actions.closeProp65Sheet} />
     </View>
   );
 }

@@ -97,7 +97,7 @@ function firstValueIsYes(values: readonly AttributeValue[]): boolean {
  * image service's origin is asked for only when a customer badge is to be drawn.
  */
 export function complianceBadgesOf(
-  item: ProductRecord,
+  item: Pick<ProductRecord, 'attributes'>,
   auth: Omit<CardAuth, 'WCToken'>,
   imageOrigin: () => string,
 ): ComplianceBadge[] {

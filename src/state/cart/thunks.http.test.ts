@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { users } from '../../../stand-in/fixtures/accounts';
+import { dialogs } from '@/platform/dialogs';
 import { Analytics } from '@/services/analytics';
 import { GET_CART } from '@/services/cartRequests';
 import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
@@ -21,7 +20,7 @@ const heldLine = { orderItemId: 'held-1', partNumber: '100102', quantity: '1' };
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(dialogs, 'showAlert');
   // Failed requests are expected here; their warnings would only bury the results.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(retrievedCart([]));

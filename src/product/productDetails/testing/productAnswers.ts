@@ -14,7 +14,10 @@ export function fakeProductAnswer(
         uniqueID: `3074457345${digits}`,
         shortDescription: `Product ${digits}`,
         parentCatalogGroupID: ['10051_10501'],
-        attributes: [],
+        // The catalog marks the parts whose stock it shows; most are.
+        attributes: [
+          { identifier: 'showAvailability', name: 'showAvailability', values: [{ value: 'Yes' }] },
+        ],
         attachments: [],
         merchandisingAssociations: [],
         ...product,

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type DocumentViewerProps = {
+  /** The PDF's address; an address that is not http or https shows nothing. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A PDF document shown in place, fitted to the width it is given. */
+export type DocumentViewerModule = { DocumentViewer: ComponentType<DocumentViewerProps> };

@@ -1,0 +1,126 @@
+// The web preview shows storefront pages in an iframe of another origin, which the app cannot
+// reach into. Pages served for the preview carry the script below. After each load the app
+// hands the page a message channel, addressed to the origin the app asked for, and the page
+// answers only a parent of the app's own origins. Everything else travels on that channel, never
+// as a message to the app's window: a window message reaches every listener of the app (the
+// deep-link listener among them).
+
+/** Marks the preview bridge's messages among whatever else a page posts. */
+export const BRIDGE_MARK = '__quenmarkWebView';
+
+export type BridgeNavigationType = 'click' | 'formsubmit';
+
+/** Page to app. */
+export type BridgeFromPage =
+  | { kind: 'message'; data: string }
+  | { kind: 'loaded'; url: string; title: string }
+  | { kind: 'leaving' }
+  | {
+      kind: 'request';
+      url: string;
+      navigationType: BridgeNavigationType;
+      /** A form posted with its fields, form-encoded. */
+      post?: { body: string };
+    };
+
+/** App to page: the channel (as the message's port), then scripts on it. */
+export type BridgeToPage = { kind: 'connect' } | { kind: 'inject'; script: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A message of the page's bridge, or undefined for anything else. */
+export function readBridgeMessage(data: unknown): BridgeFromPage | undefined {
+  if (!isRecord(data) || data[BRIDGE_MARK] !== 1) return undefined;
+  switch (data.kind) {
+    case 'message':
+      return typeof data.data === 'string' ? { kind: 'message', data: data.data } : undefined;
+    case 'loaded':
+      return typeof data.url === 'string'
+        ? { kind: 'loaded', url: data.url, title: typeof data.title === 'string' ? data.title : '' }
+        : undefined;
+    case 'leaving':
+      return { kind: 'leaving' };
+    case 'request': {
+      if (typeof data.url !== 'string') return undefined;
+      const navigationType = data.navigationType === 'formsubmit' ? 'formsubmit' : 'click';
+      const post =
+        isRecord(data.post) && typeof data.post.body === 'string'
+          ? { body: data.post.body }
+          : undefined;
+      return { kind: 'request', url: data.url, navigationType, post };
+    }
+    default:
+      return undefined;
+  }
+}
+
+export function bridgeMessageToPage(message: BridgeToPage): Record<string, unknown> {
+  return { [BRIDGE_MARK]: 1, ...message };
+}
+
+/**
+ * The page side, as a script for the page's head. `appOrigins` are the origins the app may be
+ * served from; framed by anything else, the page gets no bridge at all.
+ */
+export function bridgeScript(appOrigins: readonly string[]): string {
+  return `(function () {
+  var MARK = ${JSON.stringify(BRIDGE_MARK)};
+  var appOrigins = ${JSON.stringify(appOrigins)};
+  if (window.parent === window) return;
+  var port = null;
+  var waiting = [];
+  function send(message) {
+    message[MARK] = 1;
+    if (port) port.postMessage(message);
+    else waiting.push(message);
+  }
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      send({ kind: 'message', data: String(data) });
+    }
+  };
+  window.addEventListener('message', function (event) {
+    if (port || event.source !== window.parent) return;
+    if (appOrigins.indexOf(event.origin) < 0) return;
+    var message = event.data;
+    if (!message || message[MARK] !== 1 || message.kind !== 'connect' || !event.ports[0]) return;
+    port = event.ports[0];
+    port.onmessage = function (portEvent) {
+      var order = portEvent.data;
+      if (order && order[MARK] === 1 && order.kind === 'inject' && typeof order.script === 'string') {
+        (0, eval)(order.script);
+      }
+    };
+    port.postMessage({ kind: 'loaded', url: window.location.href, title: document.title, [MARK]: 1 });
+    waiting.splice(0).forEach(function (early) { port.postMessage(early); });
+  });
+  window.addEventListener('pagehide', function () {
+    send({ kind: 'leaving' });
+  });
+  // Taps and forms the page has not handled itself go to the app, which loads them or not.
+  window.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link || (link.target && link.target !== '_self')) return;
+    event.preventDefault();
+    send({ kind: 'request', url: link.href, navigationType: 'click' });
+  });
+  window.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    var form = event.target;
+    event.preventDefault();
+    var fields = new URLSearchParams(new FormData(form)).toString();
+    if ((form.method || 'get').toLowerCase() === 'post') {
+      send({ kind: 'request', url: form.action, navigationType: 'formsubmit', post: { body: fields } });
+      return;
+    }
+    var address = new URL(form.action);
+    address.search = fields;
+    send({ kind: 'request', url: address.href, navigationType: 'formsubmit' });
+  });
+})();`;
+}

@@ -1,0 +1,1 @@
+export { BMSCard, type BMSCardProps } from './BMSCard';

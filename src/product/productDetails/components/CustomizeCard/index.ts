@@ -1,0 +1,2 @@
+export { CustomizeCard } from './CustomizeCard';
+export type { CustomizeCardProps } from './customizeCardProps';

@@ -1,0 +1,2 @@
+export { PriceCard, type PriceCardProps } from './PriceCard';
+export { PriceDetails } from './PriceDetails';

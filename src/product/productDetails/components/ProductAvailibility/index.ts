@@ -1,0 +1,2 @@
+export { ProductAvailibility, type ProductAvailibilityProps } from './ProductAvailibility';
+export { stockIcons } from './stockIcons';

@@ -1,0 +1,3 @@
+export { ScanScreen } from './ScanScreen';
+export { ScanView } from './ScanView';
+export { ScanTypes, scanIconOrder, type ScanType } from './scanTypes';

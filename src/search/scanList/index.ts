@@ -1,0 +1,2 @@
+export { ScanListScreen } from './ScanListScreen';
+export { ScanListView, type ScanListViewProps } from './ScanListView';

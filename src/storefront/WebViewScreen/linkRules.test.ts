@@ -1,0 +1,179 @@
+import { decideLink, type LinkContext, type LinkDecision } from './linkRules';
+
+const E = 'https://www.quenmark.test';
+
+const on: LinkContext = {
+  origin: E,
+  pagePath: 'd/app-home',
+  hostFocused: true,
+  showsPdfInline: true,
+  clickTrackingWord: 'rrclick',
+  isTopFrame: true,
+  shownUrl: `${E}/d/app-home`,
+};
+const android: LinkContext = { ...on, showsPdfInline: false };
+
+const allowed: LinkDecision = { load: true, effect: undefined };
+const refused: LinkDecision = { load: false, effect: undefined };
+
+describe('the link rules', () => {
+  it.each<[string, string, LinkContext, LinkDecision]>([
+    // Rule 1: nothing to load, an unfocused host, a bare "#" link.
+    ['an empty address', '', on, refused],
+    [
+      'any address while the host is not focused',
+      `${E}/p/x-p100101`,
+      { ...on, hostFocused: false },
+      refused,
+    ],
+    ['an address ending in "#"', `${E}/Logoff#`, on, refused],
+    ['a product address ending in "#"', `${E}/p/x-p100101#`, on, refused],
+    // Outside the storefront: the system browser, never the logged-on web view.
+    [
+      'another site',
+      'https://partner.test/offer',
+      on,
+      { load: false, effect: { kind: 'openExternally', url: 'https://partner.test/offer' } },
+    ],
+    [
+      'another site with a storefront-like path',
+      'https://partner.test/Logoff',
+      on,
+      { load: false, effect: { kind: 'openExternally', url: 'https://partner.test/Logoff' } },
+    ],
+    [
+      'the storefront over another scheme',
+      'http://www.quenmark.test/d/x',
+      on,
+      { load: false, effect: { kind: 'openExternally', url: 'http://www.quenmark.test/d/x' } },
+    ],
+    [
+      'another site inside a frame of the page',
+      'https://chat.partner.test/widget',
+      { ...on, isTopFrame: false },
+      allowed,
+    ],
+    ['the storefront host in capitals', 'https://WWW.Quenmark.test/d/offers', on, allowed],
+    // Rule 2: the storefront's log-off link logs the buyer off; its own log-off page loads.
+    ['a log-off link', `${E}/Logoff?myAcctMain=1`, on, { load: false, effect: { kind: 'logOff' } }],
+    ["the app's log-off page", `${E}/Logoff?&src=app&deleteCartCookie=true`, on, allowed],
+    // Rule 3: an account switch loads, and is followed.
+    [
+      'an account switch',
+      `${E}/QmkOrganizationSetInSession?activeOrgId=42`,
+      on,
+      {
+        load: true,
+        effect: {
+          kind: 'switchOrganization',
+          address: `${E}/QmkOrganizationSetInSession?activeOrgId=42`,
+        },
+      },
+    ],
+    [
+      'an account switch while another site is shown',
+      `${E}/QmkOrganizationSetInSession?activeOrgId=42`,
+      { ...on, shownUrl: 'https://partner.test/x' },
+      allowed,
+    ],
+    // Rule 4: product addresses open the app's product details.
+    [
+      'a product address',
+      `${E}/p/kitchen-faucet-p100101`,
+      on,
+      { load: false, effect: { kind: 'productDetails', partNumber: '100101' } },
+    ],
+    [
+      'a product display query',
+      `${E}/ProductDisplay?partNumber=P100102&x=1`,
+      on,
+      { load: false, effect: { kind: 'productDetails', partNumber: '100102' } },
+    ],
+    [
+      '"/P/" and "PRODUCTDISPLAY" in capitals',
+      `${E}/P/x-P100103`,
+      on,
+      { load: false, effect: { kind: 'productDetails', partNumber: '100103' } },
+    ],
+    [
+      'seven digits, of which the first six count',
+      `${E}/p/x-p1001045`,
+      on,
+      { load: false, effect: { kind: 'productDetails', partNumber: '100104' } },
+    ],
+    ['a product address without a part number', `${E}/p/faucets`, on, refused],
+    ['a tracked recommendation click', `${E}/p/x-p100101?rrclick=1`, on, allowed],
+    [
+      'a product address on the product display page itself',
+      `${E}/p/x-p100101`,
+      { ...on, pagePath: 'ProductDisplay' },
+      allowed,
+    ],
+    ['"/pdp/", which is no product address here', `${E}/pdp/x-p100101`, on, allowed],
+    // Rule 5: categories: top categories load, others open the product list.
+    [
+      'a category',
+      `${E}/c/health-signs-00-165-10`,
+      on,
+      { load: false, effect: { kind: 'productList', term: 'health signs' } },
+    ],
+    ['a top category in any case', `${E}/c/LIGHTING-ceiling-fans-00-20`, on, allowed],
+    [
+      'a category carrying a search term',
+      `${E}/c/all-00-1?searchTerm=trash-bags&page=1`,
+      on,
+      { load: false, effect: { kind: 'productList', term: 'trash bags' } },
+    ],
+    ['a search term of digits only', `${E}/c/all-00-1?searchTerm=123456`, on, refused],
+    // Rule 6: "00-170" pages load without their first "?omitHeader=1", with the header.
+    [
+      'a "00-170" page',
+      `${E}/c/room-essentials-00-170-40?omitHeader=1&x=1?omitHeader=1`,
+      on,
+      {
+        load: true,
+        effect: { kind: 'setSource', uri: `${E}/c/room-essentials-00-170-40&x=1?omitHeader=1` },
+      },
+    ],
+    // Rule 7: everything else loads; Android sends documents to the PDF screen.
+    ['a page', `${E}/d/offers`, on, allowed],
+    ['a document where the web view shows it', `${E}/docs/spec.pdf`, on, allowed],
+    [
+      'a document on Android',
+      `${E}/docs/spec.pdf`,
+      android,
+      { load: false, effect: { kind: 'pdf', url: `${E}/docs/spec.pdf` } },
+    ],
+    ['a document ending in capitals on Android', `${E}/docs/spec.PDF`, android, allowed],
+    ['a document with a query on Android', `${E}/docs/spec.pdf?v=2`, android, allowed],
+    // Rule 8: landing pages of the catalog, as rule 6.
+    [
+      'a landing page',
+      `${E}/LandingPageCatalog?omitHeader=1&page=summer`,
+      on,
+      { load: true, effect: { kind: 'setSource', uri: `${E}/LandingPageCatalog&page=summer` } },
+    ],
+    [
+      'a landing page ending in ".pdf" on Android',
+      `${E}/LandingPageCatalog?omitHeader=1&f=a.pdf`,
+      android,
+      { load: true, effect: { kind: 'setSource', uri: `${E}/LandingPageCatalog&f=a.pdf` } },
+    ],
+  ])('%s', (_case, address, context, decision) => {
+    expect(decideLink(address, context)).toEqual(decision);
+  });
+
+  it('take the first matching rule: a log-off link that is also a product link logs off', () => {
+    expect(decideLink(`${E}/Logoff/p/x-p100101`, on)).toEqual({
+      load: false,
+      effect: { kind: 'logOff' },
+    });
+  });
+
+  it('match no click-tracking word when none is set', () => {
+    expect(decideLink(`${E}/p/x-p100101`, { ...on, clickTrackingWord: undefined })).toEqual({
+      load: false,
+      effect: { kind: 'productDetails', partNumber: '100101' },
+    });
+  });
+});

@@ -1,0 +1,103 @@
+import { isTopCategoryAddress } from '@/services/search/topCategories';
+
+import { listSearchTerm, productPartNumber } from './addressTargets';
+
+/** What the screen knows when its web view asks whether to load an address. */
+export type LinkContext = {
+  /** E: the storefront origin in use. */
+  origin: string;
+  /** P: the screen's page path. */
+  pagePath: string;
+  hostFocused: boolean;
+  /** The web view shows documents itself; Android's cannot, so they go to the PDF screen. */
+  showsPdfInline: boolean;
+  /** The outside recommendation service's click-tracking word; undefined when not set. */
+  clickTrackingWord: string | undefined;
+  /** False for a navigation inside a frame of the page. */
+  isTopFrame: boolean;
+  /** The address of the page the web view shows, when it has shown one. */
+  shownUrl: string | undefined;
+};
+
+/** What the screen does besides answering. */
+export type LinkEffect =
+  | { kind: 'openExternally'; url: string }
+  | { kind: 'logOff' }
+  | { kind: 'switchOrganization'; address: string }
+  | { kind: 'productDetails'; partNumber: string }
+  | { kind: 'productList'; term: string }
+  | { kind: 'pdf'; url: string }
+  | { kind: 'setSource'; uri: string };
+
+export type LinkDecision = { load: boolean; effect?: LinkEffect };
+
+const refuse = (effect?: LinkEffect): LinkDecision => ({ load: false, effect });
+const allow = (effect?: LinkEffect): LinkDecision => ({ load: true, effect });
+
+function originOf(url: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+/** Whether an address is a page of the storefront in use; other schemes are not web pages. */
+export function isStorefrontAddress(url: string, origin: string): boolean {
+  return originOf(url) === originOf(origin);
+}
+
+function withoutFirstOmitHeader(address: string): string {
+  return address.replace('?omitHeader=1', '');
+}
+
+/**
+ * The link rules, in order; the first that matches decides. Pages of other sites open in the
+ * system browser: the logged-on web view shows only the storefront's own pages.
+ */
+export function decideLink(address: string, context: LinkContext): LinkDecision {
+  if (address === '' || !context.hostFocused || address.endsWith('#')) return refuse();
+
+  const web = originOf(address) !== undefined;
+  if (context.isTopFrame && web && !isStorefrontAddress(address, context.origin)) {
+    return refuse({ kind: 'openExternally', url: address });
+  }
+
+  if (address.includes('/Logoff') && !address.includes('deleteCartCookie')) {
+    return refuse({ kind: 'logOff' });
+  }
+
+  if (address.includes('QmkOrganizationSetInSession')) {
+    // Only a storefront page may switch the buyer's organisation.
+    const fromStorefront =
+      context.shownUrl === undefined || isStorefrontAddress(context.shownUrl, context.origin);
+    return allow(fromStorefront ? { kind: 'switchOrganization', address } : undefined);
+  }
+
+  const lower = address.toLowerCase();
+  const word = context.clickTrackingWord;
+  if (
+    (lower.includes('/p/') || lower.includes('productdisplay')) &&
+    !(word && address.includes(word)) &&
+    context.pagePath !== 'ProductDisplay'
+  ) {
+    const partNumber = productPartNumber(address);
+    return refuse(partNumber ? { kind: 'productDetails', partNumber } : undefined);
+  }
+
+  if (address.includes('/c/') && !address.includes('00-170')) {
+    if (isTopCategoryAddress(address)) return allow();
+    const term = listSearchTerm(address, false);
+    return refuse(term ? { kind: 'productList', term } : undefined);
+  }
+
+  if (address.includes('00-170')) {
+    return allow({ kind: 'setSource', uri: withoutFirstOmitHeader(address) });
+  }
+
+  if (!(address.includes('LandingPageCatalog') && address.includes('?omitHeader='))) {
+    if (!context.showsPdfInline && address.endsWith('.pdf')) {
+      return refuse({ kind: 'pdf', url: address });
+    }
+    return allow();
+  }
+
+  return allow({ kind: 'setSource', uri: withoutFirstOmitHeader(address) });
+}
