@@ -533,8 +533,11 @@ describe('401 storms', () => {
               lags[i] > 0 ? { kind: 'delay', ms: lags[i], match: path } : null,
             );
 
-            const outcome = await underFaults(standIn(), [renewalFault, ...faults], () =>
-              Promise.allSettled(storm.map(([, call]) => call())),
+            // The client's own time-out: only the faults given here may fail a request.
+            const outcome = await withFullTimeout(() =>
+              underFaults(standIn(), [renewalFault, ...faults], () =>
+                Promise.allSettled(storm.map(([, call]) => call())),
+              ),
             );
 
             expect(outcome).toHaveProperty('resolved');
