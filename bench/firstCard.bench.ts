@@ -24,19 +24,22 @@ test('time from a search to its first card, less the stand-in', async ({ page, r
       (address) =>
         new Promise<number>((resolve) => {
           const started = performance.now();
-          const firstCardOf = () =>
-            [...document.querySelectorAll('[data-testid="plp_partName"]')].some(
-              (card) => (card as HTMLElement).offsetParent !== null,
-            ) && !document.querySelector('[data-testid="loadingPlaceholder"]');
+          const shown = (testId: string) =>
+            [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+              (element) => (element as HTMLElement).offsetParent !== null,
+            );
+          // Placeholders of the pages that other tabs keep loading do not count.
+          const firstCardOf = () => shown('plp_partName') && !shown('loadingPlaceholder');
+          // Other tabs keep their own headers, with bars of their own, in the page.
+          const searched = decodeURIComponent(address.split('=')[1]);
+          const barShowsTerm = () =>
+            [...document.querySelectorAll('[data-testid="header_searchBar"]')].some(
+              (bar) => (bar as HTMLElement).offsetParent !== null && bar.textContent === searched,
+            );
           const watch = new MutationObserver(() => {
-            if (firstCardOf() && document.querySelector('[data-testid="header_searchBar"]')) {
-              const bar = [...document.querySelectorAll('[data-testid="header_searchBar"]')].find(
-                (b) => (b as HTMLElement).offsetParent !== null,
-              );
-              if (bar?.textContent !== decodeURIComponent(address.split('=')[1])) return;
-              watch.disconnect();
-              resolve(performance.now() - started);
-            }
+            if (!firstCardOf() || !barShowsTerm()) return;
+            watch.disconnect();
+            resolve(performance.now() - started);
           });
           watch.observe(document.body, { childList: true, subtree: true, characterData: true });
           window.history.pushState(null, '', address);
