@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ProductListScreen } from '@/search/productList';
@@ -11,6 +11,7 @@ import { isRefreshPLP, setSearchTerm } from '@/state/products';
 import { store } from '@/state/store';
 
 import { GENERATED_TERM } from '../stand-in/fixtures/generatedCatalog';
+import { figureLine } from './report';
 
 // Every render of a card, by its position in the list.
 const mockRenders: number[] = [];
@@ -45,6 +46,7 @@ function renderList() {
 }
 
 const loaded = () => store.getState().products.products.length;
+const CARD_HEIGHT = 140;
 const report: string[] = [];
 afterAll(() => console.log(`Product list render benchmark\n${report.join('\n')}`));
 
@@ -69,16 +71,29 @@ it('appending a page and changing another slice re-render none of the cards show
       screen.UNSAFE_getByType(FlatList).props.onEndReached();
     });
     await waitFor(() => expect(loaded()).toBe(before + 24), { timeout: 15_000 });
-    // The list draws the cards of its window; scrolling to the end brings the new ones in.
-    const list = screen.UNSAFE_getByType(FlatList);
+    // The list draws the cards of its window; scrolling to the end brings the new ones in. The
+    // events go to the list's own scroll view, where a phone's would arrive, with each card laid
+    // out at the card's height.
+    const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
     act(() => {
-      list.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-      list.props.onContentSizeChange?.(390, loaded() * 140);
-      list.props.onScroll?.({
+      scroller
+        .findAll((node) => typeof node.props.onLayout === 'function' && node !== scroller)
+        .forEach((cell, i) =>
+          cell.props.onLayout({
+            nativeEvent: { layout: { x: 0, y: i * CARD_HEIGHT, width: 390, height: CARD_HEIGHT } },
+          }),
+        );
+      scroller.props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      scroller.props.onContentSizeChange(390, loaded() * CARD_HEIGHT);
+      scroller.props.onScroll({
         nativeEvent: {
-          contentOffset: { x: 0, y: loaded() * 140 - 700 },
-          contentSize: { width: 390, height: loaded() * 140 },
+          contentOffset: { x: 0, y: loaded() * CARD_HEIGHT - 700 },
+          contentSize: { width: 390, height: loaded() * CARD_HEIGHT },
           layoutMeasurement: { width: 390, height: 700 },
+          contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+          zoomScale: 1,
         },
         timeStamp: performance.now(),
       });
@@ -89,8 +104,12 @@ it('appending a page and changing another slice re-render none of the cards show
     const again = mockRenders.filter((index) => shown.has(index) && index < before);
     const added = new Set(mockRenders.filter((index) => index >= before));
     report.push(
-      `  append page ${page}: ${again.length} re-renders of the ${shown.size} cards drawn before it, ` +
-        `${added.size} new cards drawn, ${(performance.now() - started).toFixed(0)} ms`,
+      figureLine({
+        name: `append page ${page}: re-renders of the cards drawn before it`,
+        value: again.length,
+        baselineName: 'cards drawn before it',
+        baseline: shown.size,
+      }) + ` (${added.size} new cards drawn, ${(performance.now() - started).toFixed(0)} ms)`,
     );
     mockRenders.forEach((index) => shown.add(index));
     expect(again).toEqual([]);
@@ -103,6 +122,15 @@ it('appending a page and changing another slice re-render none of the cards show
   act(() => {
     store.dispatch({ type: 'UPDATE_CURRENT_GALLERY_INDEX', payload: { index: 3 } });
   });
-  report.push(`  cart and product-details slice changes: ${mockRenders.length} card renders`);
+  report.push(
+    figureLine({
+      name: 'cart and product-details slice changes: card renders',
+      value: mockRenders.length,
+      baselineName: 'cards drawn',
+      baseline: shown.size,
+    }),
+  );
   expect(mockRenders).toEqual([]);
+  // The list's animations (the hint bubble, the placeholders) end with the screen.
+  act(() => screen.unmount());
 });

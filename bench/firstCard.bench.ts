@@ -2,10 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { receivedRequests, resetStandIn } from '../e2e/standIn';
 import { GENERATED_TERM } from '../stand-in/fixtures/generatedCatalog';
+import { figureLine, median } from './report';
 
 const RUNS = 7;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // From the arrival of a search (a link, as the search screen's submit leads to the list) to the
 // first card on screen, less the time the stand-in itself spent answering the search.
@@ -16,6 +15,7 @@ test('time from a search to its first card, less the stand-in', async ({ page, r
 
   const totals: number[] = [];
   const standIn: number[] = [];
+  const bare: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     // A different sort of the same term each time, so no answer comes from a cache.
     const term = `${GENERATED_TERM} ${['no', 'small', 'large', 'pack', 'in', 'medium', '12'][run]}`;
@@ -24,19 +24,22 @@ test('time from a search to its first card, less the stand-in', async ({ page, r
       (address) =>
         new Promise<number>((resolve) => {
           const started = performance.now();
-          const firstCardOf = () =>
-            [...document.querySelectorAll('[data-testid="plp_partName"]')].some(
-              (card) => (card as HTMLElement).offsetParent !== null,
-            ) && !document.querySelector('[data-testid="loadingPlaceholder"]');
+          const shown = (testId: string) =>
+            [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+              (element) => (element as HTMLElement).offsetParent !== null,
+            );
+          // Placeholders of the pages that other tabs keep loading do not count.
+          const firstCardOf = () => shown('plp_partName') && !shown('loadingPlaceholder');
+          // Other tabs keep their own headers, with bars of their own, in the page.
+          const searched = decodeURIComponent(address.split('=')[1]);
+          const barShowsTerm = () =>
+            [...document.querySelectorAll('[data-testid="header_searchBar"]')].some(
+              (bar) => (bar as HTMLElement).offsetParent !== null && bar.textContent === searched,
+            );
           const watch = new MutationObserver(() => {
-            if (firstCardOf() && document.querySelector('[data-testid="header_searchBar"]')) {
-              const bar = [...document.querySelectorAll('[data-testid="header_searchBar"]')].find(
-                (b) => (b as HTMLElement).offsetParent !== null,
-              );
-              if (bar?.textContent !== decodeURIComponent(address.split('=')[1])) return;
-              watch.disconnect();
-              resolve(performance.now() - started);
-            }
+            if (!firstCardOf() || !barShowsTerm()) return;
+            watch.disconnect();
+            resolve(performance.now() - started);
           });
           watch.observe(document.body, { childList: true, subtree: true, characterData: true });
           window.history.pushState(null, '', address);
@@ -49,14 +52,42 @@ test('time from a search to its first card, less the stand-in', async ({ page, r
     );
     totals.push(elapsed);
     standIn.push(Math.max(...searches.map((r) => r.durationMs ?? 0)));
+    // The baseline: the same search asked by the page itself and its answer read, nothing drawn.
+    const [asked] = searches;
+    bare.push(
+      await page.evaluate(
+        async ({ address, appSource }) => {
+          const started = performance.now();
+          const answer = await fetch(address, { headers: { 'App-Source': appSource } });
+          await answer.json();
+          return performance.now() - started;
+        },
+        {
+          address: `http://${String(asked.headers.host)}${asked.url}`,
+          appSource: String(asked.headers['app-source']),
+        },
+      ),
+    );
   }
   const own = totals.map((total, i) => total - standIn[i]);
   console.log(
     [
       `Search to first card in the preview, "${GENERATED_TERM}" over the large catalog, ${RUNS} runs (median):`,
-      `  submit to first card: ${median(totals).toFixed(0)} ms`,
-      `  stand-in's own time:  ${median(standIn).toFixed(1)} ms`,
-      `  app's time (less the stand-in): ${median(own).toFixed(0)} ms (fastest ${Math.min(...own).toFixed(0)}, slowest ${Math.max(...own).toFixed(0)})`,
+      figureLine({
+        name: 'submit to first card',
+        value: median(totals),
+        baselineName: 'the same search fetched and read by the page alone',
+        baseline: median(bare),
+        unit: 'ms',
+      }),
+      figureLine({
+        name: "the app's time less the stand-in's",
+        value: median(own),
+        baselineName: "the stand-in's own time",
+        baseline: median(standIn),
+        unit: 'ms',
+        digits: 1,
+      }) + ` (fastest ${Math.min(...own).toFixed(0)}, slowest ${Math.max(...own).toFixed(0)} ms)`,
     ].join('\n'),
   );
 });

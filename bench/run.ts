@@ -1,20 +1,71 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-// `npm run bench`: the render counts under Jest, then the preview's search-to-first-card time.
-// BENCH_STANDIN_PORT and BENCH_PREVIEW_PORT choose the preview's ports (4250 and 8250).
+import { figureLine, kib } from './report';
+import { buildApp, buildBlankApp, bundleSize } from './webBuilds';
+
+// `npm run bench`: the render counts and the state's save under Jest; the production web builds
+// of the app and of the blank Expo app and their sizes; then, in Chromium, the cold start of
+// both and the preview's search-to-first-card time. Every figure is printed with its ratio to a
+// baseline measured in the same run. BENCH_STANDIN_PORT and BENCH_PREVIEW_PORT choose the
+// preview's ports (4250 and 8250).
 const root = path.resolve(__dirname, '..');
+const standInPort = process.env.BENCH_STANDIN_PORT ?? '4250';
 const env = {
   ...process.env,
   STANDIN_CATALOG_SIZE: process.env.STANDIN_CATALOG_SIZE ?? '5000',
-  E2E_STANDIN_PORT: process.env.BENCH_STANDIN_PORT ?? '4250',
+  E2E_STANDIN_PORT: standInPort,
   E2E_PREVIEW_PORT: process.env.BENCH_PREVIEW_PORT ?? '8250',
 };
 
-function run(command: string, args: string[]) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+function run(command: string, args: string[], extra: Record<string, string> = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, ...extra },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false']);
-run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts']);
+const builds = mkdtempSync(path.join(os.tmpdir(), 'quenmark-bench-'));
+try {
+  run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false']);
+  const app = path.join(builds, 'app');
+  const blank = path.join(builds, 'blank');
+  console.log('Building the production web bundles of the app and of the blank Expo app...');
+  buildApp(app, Number(standInPort));
+  buildBlankApp(blank);
+  const [appSize, blankSize] = [bundleSize(app), bundleSize(blank)];
+  console.log(
+    [
+      'Production web bundle (scripts and styles), against the blank Expo app with bottom tabs and native stacks:',
+      figureLine({
+        name: 'raw',
+        value: kib(appSize.raw),
+        baselineName: 'blank',
+        baseline: kib(blankSize.raw),
+        unit: 'KiB',
+        digits: 1,
+      }),
+      figureLine({
+        name: 'gzip',
+        value: kib(appSize.gzip),
+        baselineName: 'blank',
+        baseline: kib(blankSize.gzip),
+        unit: 'KiB',
+        digits: 1,
+      }),
+    ].join('\n'),
+  );
+  run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
+    BENCH_APP_DIST: app,
+    BENCH_BLANK_DIST: blank,
+  });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  rmSync(builds, { recursive: true, force: true });
+}

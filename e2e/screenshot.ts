@@ -15,3 +15,15 @@ export async function saveScreenshot(page: Page, testInfo: TestInfo, name?: stri
 export async function saveElementScreenshot(element: Locator, name: string) {
   await element.screenshot({ path: path.join(artifacts, fileName(name)) });
 }
+
+/**
+ * Saves one of the README's pictures: into docs/screenshots/ when DOCS_SCREENSHOTS=1, so that a
+ * plain run of the tests leaves the committed pictures as they are; under e2e-artifacts/ else.
+ */
+export async function saveDocScreenshot(page: Page, name: string) {
+  const folder =
+    process.env.DOCS_SCREENSHOTS === '1'
+      ? path.join(__dirname, '..', 'docs', 'screenshots')
+      : path.join(artifacts, 'docs');
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
+}

@@ -18,6 +18,27 @@ export type Fault =
   | { kind: 'delay'; ms: number; match?: string; method?: string; times?: number }
   | { kind: 'drop'; match?: string; method?: string; times?: number }
   | {
+      /** Answers `text` exactly as given: an HTML page, a broken or an odd JSON text. */
+      kind: 'answer';
+      status: number;
+      text: string;
+      /** "application/json" unless given. */
+      contentType?: string;
+      match?: string;
+      method?: string;
+      times?: number;
+    }
+  | {
+      /** Starts the answer, then drops the connection halfway through its body. */
+      kind: 'cut';
+      status?: number;
+      /** The whole body the head announces; JSON of a small record unless given. */
+      text?: string;
+      match?: string;
+      method?: string;
+      times?: number;
+    }
+  | {
       kind: 'redirect';
       /** The address the answer's "Location" names. */
       location: string;

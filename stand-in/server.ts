@@ -104,6 +104,18 @@ async function handle(
     send(res, req, { status: fault.status ?? 302, headers: { Location: fault.location } });
     return;
   }
+  if (fault?.kind === 'answer') {
+    send(res, req, {
+      status: fault.status,
+      text: fault.text,
+      contentType: fault.contentType ?? 'application/json',
+    });
+    return;
+  }
+  if (fault?.kind === 'cut') {
+    sendHalf(res, req, fault.status ?? 200, fault.text ?? JSON.stringify(CUT_BODY));
+    return;
+  }
   if (fault?.kind === 'status') {
     send(res, req, {
       status: fault.status,
@@ -157,18 +169,10 @@ function control(method: string, name: string, bodyText: string, context: StandI
   return errorReply(404, '_ERR_NOT_FOUND', `No control ${method} ${name}`);
 }
 
+const CUT_BODY = { orderItem: [{ partNumber: '100001', quantity: '1' }], grandTotal: '12.00' };
+
 function send(res: http.ServerResponse, req: http.IncomingMessage, reply: Reply): void {
-  const origin = req.headers.origin;
-  const headers: Record<string, string> = {
-    'Access-Control-Allow-Origin': origin ?? '*',
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers':
-      (req.headers['access-control-request-headers'] as string | undefined) ?? '*',
-    'Access-Control-Expose-Headers': '*',
-    Vary: 'Origin',
-    ...reply.headers,
-  };
+  const headers = headersFor(req, reply);
   let payload: string | Buffer = '';
   if (reply.text !== undefined) {
     payload = reply.text;
@@ -182,6 +186,36 @@ function send(res: http.ServerResponse, req: http.IncomingMessage, reply: Reply)
   }
   res.writeHead(reply.status, headers);
   res.end(payload);
+}
+
+/** Announces the whole of `text`, sends its first half, then drops the connection. */
+function sendHalf(
+  res: http.ServerResponse,
+  req: http.IncomingMessage,
+  status: number,
+  text: string,
+) {
+  const body = Buffer.from(text, 'utf8');
+  res.writeHead(status, {
+    ...headersFor(req, { status }),
+    'Content-Type': 'application/json',
+    'Content-Length': String(body.length),
+  });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
+}
+
+function headersFor(req: http.IncomingMessage, reply: Reply): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      (req.headers['access-control-request-headers'] as string | undefined) ?? '*',
+    'Access-Control-Expose-Headers': '*',
+    Vary: 'Origin',
+    ...reply.headers,
+  };
 }
 
 async function sendImage(res: http.ServerResponse, req: http.IncomingMessage, name: string) {

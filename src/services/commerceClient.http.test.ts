@@ -234,6 +234,95 @@ describe('silent renewal', () => {
   });
 });
 
+describe('a burst of refused requests', () => {
+  const BURST = [
+    'qmkmember/getUserDetails',
+    'qmkmember/getOrgDetails',
+    'qmkaccount/accountlist',
+    'person/@self',
+    'cart/@self',
+    'qmkaccount/accountrep',
+    'qmkmember/getUserDetails',
+    'cart/@self',
+  ];
+  const signIns = () => requests().filter((r) => r.path.endsWith('/loginidentity'));
+  const sendBurst = () => Promise.all(BURST.map((path) => commerceClient.get(path)));
+
+  it('renews once and sends every request again with the new tokens', async () => {
+    await signedIn();
+    const oldToken = store.getState().auth.WCToken;
+    standIn().context.expireSessions();
+
+    const answers = await sendBurst();
+
+    expect(signIns()).toHaveLength(1);
+    expect(cookiesFake.clearCount()).toBe(1);
+    expect(answers.map((a) => a.status)).toEqual(BURST.map(() => 200));
+    const { WCToken, WCTrustedToken } = store.getState().auth;
+    expect(WCToken).not.toBe(oldToken);
+    const sent = requests().filter((r) => !r.path.endsWith('/loginidentity'));
+    expect(sent).toHaveLength(BURST.length * 2);
+    expect(sent.filter((r) => r.headers.wctoken === oldToken)).toHaveLength(BURST.length);
+    const resent = sent.filter((r) => r.headers.wctoken === WCToken);
+    expect(resent.map((r) => r.path.replace(/^.*10051\//, '')).sort()).toEqual([...BURST].sort());
+    resent.forEach((r) => expect(r.headers.wctrustedtoken).toBe(WCTrustedToken));
+  });
+
+  it.each([
+    ['sent again with the new tokens after a renewal that succeeded', true, [200, 2]],
+    ['given its own refusal after a renewal that was refused', false, [401, 1]],
+  ] as const)(
+    'a refusal that arrives once the renewal has ended is %s, without another sign-in',
+    async (_, renewalAccepted, [lateStatus, lateSends]) => {
+      await signedIn();
+      standIn().context.expireSessions();
+      if (!renewalAccepted) {
+        standIn().context.addFault({ kind: 'status', status: 401, match: 'loginidentity' });
+      }
+      // Refused with the old tokens, but only once the others' renewal is long over.
+      standIn().context.addFault({ kind: 'delay', ms: 400, match: 'getOrgDetails' });
+
+      const answers = await sendBurst();
+
+      expect(signIns()).toHaveLength(1);
+      expect(answers[BURST.indexOf('qmkmember/getOrgDetails')].status).toBe(lateStatus);
+      const late = requests().filter((r) => r.path.endsWith('getOrgDetails'));
+      expect(late).toHaveLength(lateSends);
+      if (renewalAccepted) expect(late[1].headers.wctoken).toBe(store.getState().auth.WCToken);
+    },
+  );
+
+  it('gives each request its own refusal when the one renewal is refused', async () => {
+    await signedIn();
+    standIn().context.expireSessions();
+    standIn().context.addFault({ kind: 'status', status: 401, match: 'loginidentity' });
+
+    const answers = await sendBurst();
+
+    expect(signIns()).toHaveLength(1);
+    expect(answers.map((a) => a.status)).toEqual(BURST.map(() => 401));
+    answers.forEach((a) =>
+      expect(a.data).toMatchObject({ errors: [{ errorKey: '_ERR_AUTHENTICATION_REQUIRED' }] }),
+    );
+    expect(requests()).toHaveLength(BURST.length + 1);
+    // A refused renewal keeps what a later one needs.
+    expect(JSON.parse(secureStoreFake.entry('credentials')?.value ?? '')).toEqual({
+      logonId: users[0].logonId,
+      logonPassword: users[0].logonPassword,
+    });
+  });
+
+  it('renews again for a later burst once the session has expired anew', async () => {
+    await signedIn();
+    standIn().context.expireSessions();
+    await sendBurst();
+    standIn().context.expireSessions();
+    const answers = await sendBurst();
+    expect(signIns()).toHaveLength(2);
+    expect(answers.map((a) => a.status)).toEqual(BURST.map(() => 200));
+  });
+});
+
 describe('failures', () => {
   it('gives the no-connection answer for a dropped connection', async () => {
     standIn().context.addFault({ kind: 'drop', match: 'getUserDetails' });

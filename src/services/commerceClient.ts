@@ -26,6 +26,8 @@ declare module 'axios' {
     partNotAllowedShown?: boolean;
     /** The silent renewal's own sign-in, which ends quietly whatever it gets. */
     isSessionRenewal?: boolean;
+    /** How many silent renewals had ended when the request last left. */
+    renewalsWhenSent?: number;
   }
 }
 
@@ -61,6 +63,14 @@ export function noConnectionBody(): ErrorBody {
 }
 
 const TOKEN_HEADERS = ['WCToken', 'WCTrustedToken'];
+
+// The silent renewal under way, shared by every request refused meanwhile; and how many have
+// ended and how the last one did, against which a request refused late tells whether one has
+// already run for it.
+const renewals: { inFlight?: Promise<boolean>; ended: number; lastRenewed: boolean } = {
+  ended: 0,
+  lastRenewed: false,
+};
 
 // Node's adapter follows redirects itself: a hop to another origin goes without the tokens. On
 // the phone and in the browser the platform follows them, out of the client's reach.
@@ -110,6 +120,7 @@ commerceClient.interceptors.request.use(async (config) => {
 
   // A re-send carries the tokens held when it leaves, not those it first left with.
   TOKEN_HEADERS.forEach((name) => config.headers.delete(name));
+  config.renewalsWhenSent = renewals.ended;
   const auth = session().getAuth();
   const tokenless = url.includes(SIGN_IN) || url.includes(SIGN_OUT) || isSuggestionRequest(url);
   // Tokens go only to the storefront in use, never to an absolute address elsewhere.
@@ -161,7 +172,7 @@ async function answerForFailure(error: unknown): Promise<AxiosResponse> {
   const sentWithoutToken = !AxiosHeaders.from(config.headers).has('WCToken');
   // A refused sign-out must not sign the user in again.
   const renewable = !config.isCommerceResend && !url.includes(SIGN_OUT);
-  if (renewable && (response.status === 401 || sentWithoutToken) && (await renewSession())) {
+  if (renewable && (response.status === 401 || sentWithoutToken) && (await renewedSince(config))) {
     return commerceClient({
       ...config,
       isCommerceResend: true,
@@ -188,6 +199,31 @@ function noConnectionAnswer(
   };
 }
 
+/**
+ * Whether the session has been renewed for a refused request. A burst of refusals shares the one
+ * renewal in flight rather than each signing in (and clearing the cookies) again; a refusal that
+ * comes once a renewal has ended since the request left goes by how that renewal ended.
+ */
+function renewedSince(config: InternalAxiosRequestConfig): Promise<boolean> {
+  if (renewals.ended > (config.renewalsWhenSent ?? renewals.ended)) {
+    return Promise.resolve(renewals.lastRenewed && session().getAuth().WCToken !== '');
+  }
+  renewals.inFlight ??= renewSession()
+    .then((renewed) => {
+      if (!renewed) endRenewal(false);
+      return renewed;
+    })
+    .finally(() => {
+      renewals.inFlight = undefined;
+    });
+  return renewals.inFlight;
+}
+
+function endRenewal(renewed: boolean): void {
+  renewals.ended += 1;
+  renewals.lastRenewed = renewed;
+}
+
 /** Signs in again with the stored credentials; any failure ends it quietly. */
 async function renewSession(): Promise<boolean> {
   try {
@@ -203,6 +239,8 @@ async function renewSession(): Promise<boolean> {
     );
     if (answer.status !== 201) return false;
     rememberSignIn(answer.data, logonId, logonPassword);
+    // Ended before the new tokens are held: a request that leaves with them never joins it.
+    endRenewal(true);
     session().onSignedIn({ ...answer.data, username: logonId });
     return true;
   } catch {

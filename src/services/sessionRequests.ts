@@ -43,10 +43,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Entries that are not records are no accounts: the account screens read each entry's fields.
 function accountListOf(body: unknown): AccountEntry[] | undefined {
   const list = isRecord(body) ? (body as AccountListAnswer).accountList : undefined;
-  return Array.isArray(list) ? list : undefined;
+  return Array.isArray(list) ? list.filter(isRecord).map((a) => a as AccountEntry) : undefined;
 }
+
+const hasAccountNumber = (entry: AccountEntry) => typeof entry.accountNumber === 'string';
+
+/** The server's text, or `fallback` for a field that is absent or holds anything but text. */
+const textOr = <F>(value: unknown, fallback: F): string | F =>
+  typeof value === 'string' ? value : fallback;
 
 export async function LOGIN(
   logonId: string,
@@ -144,7 +151,7 @@ export async function GET_ACCOUNT_NUMBER(): Promise<AccountEntry> {
   const answer = await commerceClient.get<AccountListAnswer>(
     'qmkaccount/accountlist?responseFormat=json&catalogId=10054&langId=-1',
   );
-  const list = accountListOf(answer.data);
+  const list = accountListOf(answer.data)?.filter(hasAccountNumber);
   if (!list || list.length === 0) throw new Error(NO_ACCOUNTS);
   const entry = list.find((a) => a.isSelected === true) ?? list[0];
   session().onAccountNumber(entry.accountNumber);
@@ -183,7 +190,10 @@ export async function GET_ACCOUNT_DETAILS(): Promise<AccountDetails | null> {
   try {
     const { data: person } = await commerceClient.get<PersonAnswer>('person/@self');
     if (!isRecord(person) || !Array.isArray(person.contact)) return null;
-    const addresses = person.contact.filter(isShippingAddress);
+    const addresses = person.contact
+      .filter(isRecord)
+      .map((c) => c as ContactAddress)
+      .filter(isShippingAddress);
 
     const account = await GET_ACCOUNT_NUMBER();
     const organization = await GET_ORGANIZATION_DETAILS(account.id ?? '');
@@ -191,16 +201,19 @@ export async function GET_ACCOUNT_DETAILS(): Promise<AccountDetails | null> {
     const org = organization as OrganizationAnswer;
 
     const details: AccountDetails = {
-      email: person.email1 ?? '',
-      name: `${person.firstName ?? ''} ${person.lastName ?? ''}`,
-      nickName: person.nickName ?? '',
-      orgId: person.orgizationId ?? '',
-      profileType: person.profileType ?? null,
-      organizationName: org.description || account.accountName || person.organizationName || '',
-      personOrgValue: account.id ?? '',
-      businessCategory: org.businessCategory ?? null,
+      email: textOr(person.email1, ''),
+      name: `${textOr(person.firstName, '')} ${textOr(person.lastName, '')}`,
+      nickName: textOr(person.nickName, ''),
+      orgId: textOr(person.orgizationId, ''),
+      profileType: textOr(person.profileType, null),
+      organizationName:
+        textOr(org.description, '') ||
+        textOr(account.accountName, '') ||
+        textOr(person.organizationName, ''),
+      personOrgValue: textOr(account.id, ''),
+      businessCategory: textOr(org.businessCategory, null),
       addresses,
-      defaultAddress: org.contactInfo
+      defaultAddress: isRecord(org.contactInfo)
         ? {
             ...org.contactInfo,
             nickName: 'Default',

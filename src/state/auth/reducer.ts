@@ -82,22 +82,29 @@ export const initialAuthState: AuthState = {
 
 type OptionalField = 'industry' | 'customerBPId' | 'userType';
 
+// A text field of the server's that holds anything but text counts as absent: the screens read
+// these as text, and a number or a record there would stay in the saved state.
+const textOr = <F>(value: unknown, fallback: F): string | F =>
+  typeof value === 'string' ? value : fallback;
+
+const textOrNull = (value: unknown, fallback: string): string | null =>
+  value === null ? null : textOr(value, fallback);
+
 /** Copies a field as the answer has it: absent stays absent, null stays null. */
-function withAsGiven(state: AuthState, field: OptionalField, value: string | null | undefined) {
-  if (value === undefined) delete state[field];
-  else state[field] = value;
+function withAsGiven(state: AuthState, field: OptionalField, value: unknown) {
+  if (value === null || typeof value === 'string') state[field] = value;
+  else delete state[field];
 }
 
 function withUserDetails(state: AuthState, details: UserDetailsAnswer): AuthState {
   const next: AuthState = {
     ...state,
-    customerId: details.customerId ?? '',
-    preferredPartFlag: details.preferredPartFlag ?? '',
-    preferredPartPreference: details.preferredPartPreference ?? '',
-    orgWinningRelationship: details.OrgWinningRelationship ?? '',
-    organizationSegments:
-      details.organizationSegments === undefined ? '' : details.organizationSegments,
-    BMSPromotion: details.BMSPromotion === undefined ? '' : details.BMSPromotion,
+    customerId: textOr(details.customerId, ''),
+    preferredPartFlag: textOr(details.preferredPartFlag, ''),
+    preferredPartPreference: textOr(details.preferredPartPreference, ''),
+    orgWinningRelationship: textOr(details.OrgWinningRelationship, ''),
+    organizationSegments: textOrNull(details.organizationSegments, ''),
+    BMSPromotion: textOrNull(details.BMSPromotion, ''),
   };
   withAsGiven(next, 'userType', details.userType);
   withAsGiven(next, 'industry', details.industry);
@@ -150,13 +157,13 @@ export function AuthReducer(state: AuthState = initialAuthState, incoming: AnyAc
       const answer = fieldsOf(action.payload);
       return {
         ...state,
-        username: answer.username ? answer.username : state.username,
-        name: answer.name ?? '',
-        email: answer.email ?? '',
-        WCToken: answer.WCToken ?? '',
-        WCTrustedToken: answer.WCTrustedToken ?? '',
-        personalizationID: answer.personalizationID ?? '',
-        userId: answer.userId ?? '',
+        username: textOr(answer.username, '') || state.username,
+        name: textOr(answer.name, ''),
+        email: textOr(answer.email, ''),
+        WCToken: textOr(answer.WCToken, ''),
+        WCTrustedToken: textOr(answer.WCTrustedToken, ''),
+        personalizationID: textOr(answer.personalizationID, ''),
+        userId: textOr(answer.userId, ''),
       };
     }
     case types.ADD_USER_DETAILS:
@@ -177,7 +184,7 @@ export function AuthReducer(state: AuthState = initialAuthState, incoming: AnyAc
     case types.ADD_SELECTED_USER_DETAILS:
       return {
         ...state,
-        orgWinningRelationship: fieldsOf(action.payload).OrgWinningRelationship ?? '',
+        orgWinningRelationship: textOr(fieldsOf(action.payload).OrgWinningRelationship, ''),
       };
     case types.ADD_ACCOUNT_NUMBER:
       return { ...state, accountNumber: action.payload };

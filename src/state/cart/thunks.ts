@@ -15,9 +15,15 @@ export type AddToCartOutcome = true | false | 'NOT_ALLOWED';
 const isSuccess = (answer: CommerceAnswer<CartAnswer>) =>
   answer.status >= 200 && answer.status < 300;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Entries that are not records are no order lines: the badge counts lines the screens read.
 function linesOf(answer: CommerceAnswer<CartAnswer>): OrderItem[] | undefined {
   const lines = (answer.data as CartAnswer | undefined)?.orderItem;
-  return isSuccess(answer) && Array.isArray(lines) ? lines : undefined;
+  return isSuccess(answer) && Array.isArray(lines)
+    ? (lines.filter(isRecord) as OrderItem[])
+    : undefined;
 }
 
 function firstErrorCode(answer: CommerceAnswer<CartAnswer>): unknown {
@@ -72,7 +78,7 @@ export const fetchCart = (): AppThunk<Promise<void>> => async (dispatch, getStat
   try {
     const answer = await GET_CART();
     const body = answer.data;
-    const readable = isSuccess(answer) && typeof body === 'object' && body !== null;
+    const readable = isSuccess(answer) && isRecord(body);
     if (readable) dispatch(retrievedCart(linesOf(answer) ?? []));
     else if (getState().auth.WCToken === '') dispatch(retrievedCart([]));
   } catch {

@@ -12,7 +12,11 @@ export function normalizePayload(payload: Characteristic | null | undefined): Co
   const options: ConfigOption[] = Array.isArray(desc)
     ? desc.map((label, i) => ({ label, value: valueAt(value, i) }))
     : [{ label: desc, value: Array.isArray(value) ? value[0] : value }];
-  return { id, data: [{ ...SELECT_OPTION }, ...options] };
+  // The picker shows each label as text: a label of any other kind names no option.
+  return {
+    id,
+    data: [{ ...SELECT_OPTION }, ...options.filter((o) => typeof o.label === 'string')],
+  };
 }
 
 // A single value beside a list of labels belongs to the first label, not spread over characters.

@@ -1,5 +1,10 @@
 import type { CommerceAnswer } from '@/services/commerceClient';
-import type { SearchAnswer, SearchParams, SearchRedirect } from '@/services/search/types';
+import type {
+  ProductRecord,
+  SearchAnswer,
+  SearchParams,
+  SearchRedirect,
+} from '@/services/search/types';
 import {
   RESOLVE_CATEGORY_SEO,
   SEARCH_BY_CATEGORY,
@@ -27,6 +32,20 @@ function bodyOf<T>(answer: CommerceAnswer<T> | undefined): Body<T> {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body<T>) : {};
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The list maps over these as records; an entry of any other kind would break its card.
+const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter(isRecord) as T[];
+
+const totalOf = (total: unknown): string | number =>
+  typeof total === 'string' || typeof total === 'number' ? total : 0;
+
+function spellCheckOf(metaData: unknown): ProductDataPayload['spellCheck'] {
+  const spellcheck = isRecord(metaData) ? metaData.spellcheck : undefined;
+  return typeof spellcheck === 'string' || Array.isArray(spellcheck) ? spellcheck : false;
+}
+
 const hasEntries = (
   body: SearchAnswer,
 ): body is SearchAnswer & Required<Pick<SearchAnswer, 'catalogEntryView'>> =>
@@ -41,11 +60,11 @@ export function productResult(body: SearchAnswer, categoryId?: string): ProductD
     categoryId: categoryId ?? '',
     searchingNextPage: false,
     hasNextPage: !body.recordSetComplete,
-    products: body.catalogEntryView ?? [],
-    totalRecords: body.recordSetTotal ?? 0,
+    products: recordsOf(body.catalogEntryView ?? []),
+    totalRecords: totalOf(body.recordSetTotal),
     // A list screen maps over the facets, so an answer without them must not leave a hole.
-    facetOptions: Array.isArray(body.facetView) ? body.facetView : [],
-    spellCheck: body.metaData ? body.metaData.spellcheck : false,
+    facetOptions: Array.isArray(body.facetView) ? recordsOf(body.facetView) : [],
+    spellCheck: spellCheckOf(body.metaData),
   };
 }
 
@@ -225,10 +244,9 @@ export function fetchNextProductPage(
     try {
       const answer = isCategory ? await SEARCH_BY_CATEGORY(params) : await SEARCH_BY_TERM(params);
       const body = bodyOf<SearchAnswer>(answer);
+      const products = hasEntries(body) ? recordsOf<ProductRecord>(body.catalogEntryView) : [];
       // An empty page ends the paging too, or the list would ask for it again and again.
-      if (hasEntries(body) && body.catalogEntryView.length > 0) {
-        payload = { hasNextPage: !body.recordSetComplete, page, products: body.catalogEntryView };
-      }
+      if (products.length > 0) payload = { hasNextPage: !body.recordSetComplete, page, products };
     } catch {
       // Treated as an answer without products: the paging ends.
     }
