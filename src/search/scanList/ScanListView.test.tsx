@@ -47,11 +47,15 @@ function renderList(partDetails: ProductRecord[]) {
 const clearings = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.filter(([action]) => action.type === 'UPDATE_SELECTED_DESC');
 
+// The list renders its later cells on a timer, which must not fire after a test has ended.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   trackState.mockClear();
   adobeAnalyticsFake.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the scan result list', () => {
   it('shows the count, the title and a card per product, in the order scanned', () => {
