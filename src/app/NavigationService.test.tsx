@@ -6,18 +6,15 @@ import { store } from '@/state/store';
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
 
-// Routing is under test, not the Home page or the details screen: their routes show the
-// pending view, which names them.
-jest.mock('./navigation/routeScreens', () => {
-  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
-    './navigation/routeScreens',
-  );
-  return {
-    ...actual,
-    tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined },
-    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
-  };
-});
+// Routing is under test, not the Home page or the details screen: their routes name
+// themselves.
+jest.mock('./navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('./testing/routeScreensNamingRoutes')>(
+      './testing/routeScreensNamingRoutes',
+    )
+    .routeScreensNamingRoutes({ tabOwn: ['Home'], shared: ['ProductDetails'] }),
+);
 
 function renderApp() {
   const { ref } = renderRootSwitch('App');
@@ -25,7 +22,7 @@ function renderApp() {
   return ref;
 }
 
-const shownRoute = () => screen.getByTestId('routePending_routeName').props.children;
+const shownRoute = () => screen.getByTestId('routeName_name').props.children;
 
 type AnyNavState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -63,7 +60,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('ProductDetails', { partNumber: '126526' }));
     expect(shownRoute()).toBe('ProductDetails');
 
-    fireEvent.press(screen.getByTestId('routePending_back'));
+    fireEvent.press(screen.getByTestId('routeName_back'));
     expect(shownRoute()).toBe('Home');
   });
 
