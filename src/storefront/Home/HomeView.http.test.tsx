@@ -17,7 +17,7 @@ import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { appStateChanges } from '../testing/appStateChanges';
-import { renderStorefront, showTab } from '../testing/renderStorefront';
+import { renderStorefront, settleTabView, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
 import { homeCardScript } from './homeCardScript';
 import { HomeView } from './HomeView';
@@ -160,6 +160,7 @@ describe('a notification that arrived while the app was away', () => {
     const tree = await renderStorefront(HomeView);
     await waitFor(() => expect(tree.currentRoute()).toMatchObject(route));
     expect(pushReports()).toEqual([[navigateTo, 'From_Push_Notification']]);
+    await settleTabView();
   });
 
   it.each([

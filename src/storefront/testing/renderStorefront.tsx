@@ -45,7 +45,8 @@ export function RouteStandIn() {
 
 export type StorefrontTree = Awaited<ReturnType<typeof renderStorefront>>;
 
-const settle = () =>
+/** Waits out the tab view's settling after a tab change, whoever made it. */
+export const settleTabView = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
@@ -53,7 +54,7 @@ const settle = () =>
 /** Shows another tab, and waits out the tab view's settling after the change. */
 export async function showTab(tab: TabName) {
   act(() => NavigationService.navigate(tab));
-  await settle();
+  await settleTabView();
 }
 
 /**
@@ -122,7 +123,7 @@ export async function renderStorefront<Tab extends TabName = 'Home'>(
     </Provider>,
   );
 
-  await settle();
+  await settleTabView();
   return {
     ...rendered,
     ref,
