@@ -10,12 +10,13 @@ import { settings } from '@/services/settings';
 import App from './App';
 
 // Routing is under test, not the Home page: its route shows the pending view, which names it.
-jest.mock('./navigation/routeScreens', () => {
-  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
-    './navigation/routeScreens',
-  );
-  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
-});
+jest.mock('./navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('./testing/withoutStorefrontPages')>(
+      './testing/withoutStorefrontPages',
+    )
+    .routeScreensWithout({ own: ['Home'] }),
+);
 
 const appState = jest.mocked(AppState);
 

@@ -9,16 +9,13 @@ import { AppView } from './AppView';
 
 // Routing is under test, not the Home page or the details screen: their routes show the
 // pending view, which names them.
-jest.mock('./navigation/routeScreens', () => {
-  const actual = jest.requireActual<typeof import('./navigation/routeScreens')>(
-    './navigation/routeScreens',
-  );
-  return {
-    ...actual,
-    tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined },
-    sharedRouteScreens: { ...actual.sharedRouteScreens, ProductDetails: undefined },
-  };
-});
+jest.mock('./navigation/routeScreens', () =>
+  jest
+    .requireActual<typeof import('./testing/withoutStorefrontPages')>(
+      './testing/withoutStorefrontPages',
+    )
+    .routeScreensWithout({ own: ['Home'], shared: ['ProductDetails'] }),
+);
 
 const linking = jest.mocked(Linking);
 const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;

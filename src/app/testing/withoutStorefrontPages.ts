@@ -1,4 +1,23 @@
 import type * as RouteScreens from '../navigation/routeScreens';
+import type { SharedRouteName, TabOwnRouteName } from '../navigation/routes';
+
+/**
+ * The app's screen table with the named routes left out: they then show the pending view, which
+ * names them. Use it as a jest.mock factory of routeScreens.
+ */
+export function routeScreensWithout(left: {
+  own?: readonly TabOwnRouteName[];
+  shared?: readonly SharedRouteName[];
+}): typeof RouteScreens {
+  const actual = jest.requireActual<typeof RouteScreens>('../navigation/routeScreens');
+  const without = <T extends object>(table: T, names: readonly string[] = []): T =>
+    ({ ...table, ...Object.fromEntries(names.map((name) => [name, undefined])) }) as T;
+  return {
+    ...actual,
+    tabOwnScreens: without(actual.tabOwnScreens, left.own),
+    sharedRouteScreens: without(actual.sharedRouteScreens, left.shared),
+  };
+}
 
 /**
  * The app's screen table with the storefront tabs' pages left out, for tests of the shell and
@@ -6,15 +25,5 @@ import type * as RouteScreens from '../navigation/routeScreens';
  * cart read or page analytics of theirs runs. Use it as a jest.mock factory of routeScreens.
  */
 export function routeScreensWithoutStorefrontPages(): typeof RouteScreens {
-  const actual = jest.requireActual<typeof RouteScreens>('../navigation/routeScreens');
-  return {
-    ...actual,
-    tabOwnScreens: {
-      ...actual.tabOwnScreens,
-      Home: undefined,
-      Shop: undefined,
-      Cart: undefined,
-      Quotes: undefined,
-    },
-  };
+  return routeScreensWithout({ own: ['Home', 'Shop', 'Cart', 'Quotes'] });
 }
