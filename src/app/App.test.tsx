@@ -9,13 +9,13 @@ import { settings } from '@/services/settings';
 
 import App from './App';
 
-// Routing is under test, not the Home page: its route shows the pending view, which names it.
+// Routing is under test, not the Home page: its route names itself.
 jest.mock('./navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('./testing/withoutStorefrontPages')>(
-      './testing/withoutStorefrontPages',
+    .requireActual<typeof import('./testing/routeScreensNamingRoutes')>(
+      './testing/routeScreensNamingRoutes',
     )
-    .routeScreensWithout({ own: ['Home'] }),
+    .routeScreensNamingRoutes({ tabOwn: ['Home'] }),
 );
 
 const appState = jest.mocked(AppState);
@@ -45,7 +45,7 @@ describe('App start-up', () => {
     render(<App />);
     expect(screen.getByTestId('appLoading')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.getByTestId('routePending')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('routeName')).toBeOnTheScreen());
     expect(feedbackFake.calls.map(({ method, args }) => [method, ...args])).toEqual([
       ['register', '', ''],
       ['engage', 'App Open'],
@@ -63,7 +63,7 @@ describe('App start-up', () => {
     'after active, the changes %j report %s lifecycle start(s)',
     async (changes, starts) => {
       render(<App />);
-      await screen.findByTestId('routePending');
+      await screen.findByTestId('routeName');
       // The analytics start's own lifecycle start is no foreground change.
       adobeAnalyticsFake.reset();
       changes.forEach(foregroundChange);

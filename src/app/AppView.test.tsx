@@ -7,18 +7,18 @@ import { store } from '@/state/store';
 
 import { AppView } from './AppView';
 
-// Routing is under test, not the Home page or the details screen: their routes show the
-// pending view, which names them.
+// Routing is under test, not the Home page or the details screen: their routes name
+// themselves.
 jest.mock('./navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('./testing/withoutStorefrontPages')>(
-      './testing/withoutStorefrontPages',
+    .requireActual<typeof import('./testing/routeScreensNamingRoutes')>(
+      './testing/routeScreensNamingRoutes',
     )
-    .routeScreensWithout({ own: ['Home'], shared: ['ProductDetails'] }),
+    .routeScreensNamingRoutes({ tabOwn: ['Home'], shared: ['ProductDetails'] }),
 );
 
 const linking = jest.mocked(Linking);
-const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+const shownRoute = () => screen.queryByTestId('routeName_name')?.props.children;
 
 const renderAppView = () =>
   render(

@@ -6,14 +6,14 @@ import { store } from '@/state/store';
 import { NavigationService } from './NavigationService';
 import { renderRootSwitch } from './testing/renderRootSwitch';
 
-// Routing is under test, not the Home page or the details screen: their routes show the
-// pending view, which names them.
+// Routing is under test, not the Home page or the details screen: their routes name
+// themselves.
 jest.mock('./navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('./testing/withoutStorefrontPages')>(
-      './testing/withoutStorefrontPages',
+    .requireActual<typeof import('./testing/routeScreensNamingRoutes')>(
+      './testing/routeScreensNamingRoutes',
     )
-    .routeScreensWithout({ own: ['Home'], shared: ['ProductDetails'] }),
+    .routeScreensNamingRoutes({ tabOwn: ['Home'], shared: ['ProductDetails'] }),
 );
 
 function renderApp() {
@@ -22,7 +22,7 @@ function renderApp() {
   return ref;
 }
 
-const shownRoute = () => screen.getByTestId('routePending_routeName').props.children;
+const shownRoute = () => screen.getByTestId('routeName_name').props.children;
 
 type AnyNavState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -60,7 +60,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('ProductDetails', { partNumber: '126526' }));
     expect(shownRoute()).toBe('ProductDetails');
 
-    fireEvent.press(screen.getByTestId('routePending_back'));
+    fireEvent.press(screen.getByTestId('routeName_back'));
     expect(shownRoute()).toBe('Home');
   });
 

@@ -16,11 +16,11 @@ import { store } from '@/state/store';
 
 import { runSignInPass } from '../auth/signInPass';
 
-// The storefront tabs' pages are not under test here: their tabs show the pending view.
+// The storefront tabs' pages are not under test here: their tabs name their routes.
 jest.mock('@/app/navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
-      '@/app/testing/withoutStorefrontPages',
+    .requireActual<typeof import('@/app/testing/routeScreensNamingRoutes')>(
+      '@/app/testing/routeScreensNamingRoutes',
     )
     .routeScreensWithoutStorefrontPages(),
 );

@@ -14,11 +14,11 @@ import { store } from '@/state/store';
 import * as pass from './signInPass';
 import type { PassHooks, PassResult } from './signInPass';
 
-// The storefront tabs' pages are not under test here: their tabs show the pending view.
+// The storefront tabs' pages are not under test here: their tabs name their routes.
 jest.mock('@/app/navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
-      '@/app/testing/withoutStorefrontPages',
+    .requireActual<typeof import('@/app/testing/routeScreensNamingRoutes')>(
+      '@/app/testing/routeScreensNamingRoutes',
     )
     .routeScreensWithoutStorefrontPages(),
 );
@@ -40,7 +40,7 @@ function renderSignIn(sourceScreen?: string) {
   return rendered;
 }
 
-const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+const shownRoute = () => screen.queryByTestId('routeName_name')?.props.children;
 const signInButton = () => screen.getByRole('button', { name: 'SIGN IN' });
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 

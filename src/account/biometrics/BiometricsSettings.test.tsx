@@ -7,11 +7,11 @@ import { secureStoreFake } from '@/platform/secureStore.fake';
 import { setIsRememberedFlag } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
-// The storefront tabs' pages are not under test here: their tabs show the pending view.
+// The storefront tabs' pages are not under test here: their tabs name their routes.
 jest.mock('@/app/navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
-      '@/app/testing/withoutStorefrontPages',
+    .requireActual<typeof import('@/app/testing/routeScreensNamingRoutes')>(
+      '@/app/testing/routeScreensNamingRoutes',
     )
     .routeScreensWithoutStorefrontPages(),
 );

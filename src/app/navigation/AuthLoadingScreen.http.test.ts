@@ -8,11 +8,14 @@ import { users } from '../../../stand-in/fixtures/accounts';
 import { NavigationService } from '../NavigationService';
 import { renderRootSwitch } from '../testing/renderRootSwitch';
 
-// Routing is under test, not the Home page: its route shows the pending view, which names it.
-jest.mock('./routeScreens', () => {
-  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
-  return { ...actual, tabOwnScreens: { ...actual.tabOwnScreens, Home: undefined } };
-});
+// Routing is under test, not the Home page: its route names itself.
+jest.mock('./routeScreens', () =>
+  jest
+    .requireActual<typeof import('../testing/routeScreensNamingRoutes')>(
+      '../testing/routeScreensNamingRoutes',
+    )
+    .routeScreensNamingRoutes({ tabOwn: ['Home'] }),
+);
 
 // The loading screen against the stand-in: what it sends, what it stores, where it goes.
 const { standIn } = withCommerceStandIn();
@@ -20,7 +23,7 @@ const buyer = users[0];
 
 const signInRequests = () =>
   standIn().context.requests.filter((request) => request.path.endsWith('/loginidentity'));
-const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+const shownRoute = () => screen.queryByTestId('routeName_name')?.props.children;
 
 // The first screens of a run load their modules on first use, which can take a while.
 const settled = (check: () => void) => waitFor(check, { timeout: 5000 });

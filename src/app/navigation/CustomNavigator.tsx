@@ -28,7 +28,7 @@ export function RootSwitch({ start = 'AuthLoading' }: { start?: RootStart }) {
     <Switch.Navigator initialRouteName={start}>
       <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
       <Switch.Screen name="App" component={AppStack} />
-      {signInScreen && <Switch.Screen name="Auth" component={signInScreen} />}
+      <Switch.Screen name="Auth" component={signInScreen} />
     </Switch.Navigator>
   );
 }

@@ -14,7 +14,7 @@ import { MainTabs } from './MainTabs';
 import type { TabParamList, TabStackParamList } from './routes';
 import { useTabIcon, useTabRefresh } from './tabPageRegistry';
 
-// Plain screens on the shared routes, so the navigator is tested apart from the screens that land.
+// Plain screens on every route, so the navigator is tested apart from the screens.
 jest.mock('./routeScreens', () => {
   const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -23,10 +23,13 @@ jest.mock('./routeScreens', () => {
   );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const Plain = () => createElement(Text, null, `${useRoute().name} screen`);
+  const { everyRouteShowing } = jest.requireActual<
+    typeof import('../testing/routeScreensNamingRoutes')
+  >('../testing/routeScreensNamingRoutes');
   return {
     ...actual,
-    tabOwnScreens: {},
-    sharedRouteScreens: { ProductList: Plain, ProductDetails: Plain, Scan: Plain, ScanList: Plain },
+    tabOwnScreens: everyRouteShowing(actual.tabOwnScreens, Plain),
+    sharedRouteScreens: everyRouteShowing(actual.sharedRouteScreens, Plain),
   };
 });
 

@@ -15,7 +15,6 @@ import type { RootState } from '@/state/types';
 import { colors } from '@/theme';
 
 import { TabBar, type TabBarRoute } from '../tabBar/TabBar';
-import { RoutePendingView } from './RoutePendingView';
 import { savedListsScreen } from './routeScreens';
 import { TAB_ROUTES, type TabName, type TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
@@ -126,7 +125,7 @@ export function MainTabs() {
       ))}
       <Tab.Screen
         name="SavedLists"
-        component={savedListsScreen ?? RoutePendingView}
+        component={savedListsScreen}
         options={{
           tabBarAccessibilityLabel: TAB_IDENTIFIERS.SavedLists,
           tabBarButtonTestID: TAB_IDENTIFIERS.SavedLists,

@@ -35,8 +35,7 @@ import type {
   TabStackParamList,
 } from './routes';
 
-// The screens that exist, by route. A screen that lands adds its line here and its route mounts;
-// a declared route without a screen stays out of the navigators.
+// The screen of every route, by navigator; tests swap entries through this one table.
 
 type ScreenFor<ParamList extends Record<string, object | undefined>, Name extends keyof ParamList> =
   | ComponentType<{
@@ -49,14 +48,14 @@ export type ScreenTable<
   ParamList extends Record<string, object | undefined>,
   Names extends keyof ParamList,
 > = {
-  [Name in Names]?: ScreenFor<ParamList, Name>;
+  [Name in Names]: ScreenFor<ParamList, Name>;
 };
 
 /** The sign-in screen, a route of both the root switch and the App stack. */
-export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> | undefined = AuthView;
+export const signInScreen: ScreenFor<RootSwitchParamList, 'Auth'> = AuthView;
 
 /** The saved-lists page, a tab route that no tab button shows. */
-export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> | undefined = SavedListsView;
+export const savedListsScreen: ScreenFor<TabParamList, 'SavedLists'> = SavedListsView;
 
 export const appStackScreens: ScreenTable<AppStackParamList, 'SearchResults'> = {
   SearchResults: SearchResultsScreen,

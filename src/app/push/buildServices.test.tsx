@@ -10,16 +10,16 @@ import { AppView } from '../AppView';
 import { NavigationService } from '../NavigationService';
 import { currentPushNotificationService } from './buildServices';
 
-// The storefront tabs' pages are not under test here: their tabs show the pending view.
+// The storefront tabs' pages are not under test here: their tabs name their routes.
 jest.mock('@/app/navigation/routeScreens', () =>
   jest
-    .requireActual<typeof import('@/app/testing/withoutStorefrontPages')>(
-      '@/app/testing/withoutStorefrontPages',
+    .requireActual<typeof import('@/app/testing/routeScreensNamingRoutes')>(
+      '@/app/testing/routeScreensNamingRoutes',
     )
     .routeScreensWithoutStorefrontPages(),
 );
 
-const shownRoute = () => screen.queryByTestId('routePending_routeName')?.props.children;
+const shownRoute = () => screen.queryByTestId('routeName_name')?.props.children;
 
 beforeEach(() => {
   // The tab bar and the stacks move on timers the test moves.

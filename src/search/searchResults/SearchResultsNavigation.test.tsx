@@ -24,14 +24,17 @@ jest.mock('@/app/navigation/routeScreens', () => {
   const { SearchResultsScreen } =
     jest.requireActual<typeof import('./SearchResultsScreen')>('./SearchResultsScreen');
   const Plain = () => createElement(Text, { testID: 'plainScreen' }, useRoute().name);
+  const { everyRouteShowing } = jest.requireActual<
+    typeof import('@/app/testing/routeScreensNamingRoutes')
+  >('@/app/testing/routeScreensNamingRoutes');
   return {
     ...actual,
     appStackScreens: {
       SearchResults: (props: Parameters<typeof SearchResultsScreen>[0]) =>
         createElement(SearchResultsScreen, { ...props, requests: mockRequests }),
     },
-    tabOwnScreens: { Home: Plain, Shop: Plain },
-    sharedRouteScreens: { ProductList: Plain, Scan: Plain },
+    tabOwnScreens: everyRouteShowing(actual.tabOwnScreens, Plain),
+    sharedRouteScreens: everyRouteShowing(actual.sharedRouteScreens, Plain),
   };
 });
 
