@@ -52,6 +52,5 @@ jest.mock('@/platform/textRecognition', () =>
   jest.requireActual('@/platform/textRecognition.fake'),
 );
 
-// The web view and the PDF viewer, as tests play them.
+// The web view, as tests play it.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
-jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer.fake'));

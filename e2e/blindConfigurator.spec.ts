@@ -26,6 +26,15 @@ async function choose(page: Page, testId: string, label: string) {
 
 const addToCart = (page: Page) => shown(page, 'pdp_addToCartButton');
 
+/** Whether the saved state holds a validation the service accepted. */
+async function validationSucceeded(page: Page) {
+  const slice = await savedSlice<{ validateBlindParamRes: { success: boolean } | null }>(
+    page,
+    'productDetailsReducer',
+  );
+  return slice.validateBlindParamRes?.success;
+}
+
 /** Scrolls the column so the configurator card stands at its top, for the screenshots. */
 async function showCard(page: Page) {
   await page
@@ -64,15 +73,7 @@ test('the wood blind, configured step by step and added with its configuration',
   await choose(page, 'pdp_lengthIntegralPicker', '64 in.');
   await expect(shown(page, 'pdp_lengthDecimalPicker')).toBeVisible();
   await choose(page, 'pdp_lengthDecimalPicker', '3/8 in.');
-  await expect
-    .poll(async () => {
-      const slice = await savedSlice<{ validateBlindParamRes: { success: boolean } | null }>(
-        page,
-        'productDetailsReducer',
-      );
-      return slice.validateBlindParamRes?.success;
-    })
-    .toBe(true);
+  await expect.poll(() => validationSucceeded(page)).toBe(true);
   await expect(addToCart(page)).toBeEnabled();
   await showCard(page);
   await saveScreenshot(page, testInfo, 'blind-wood-validated');
@@ -140,15 +141,7 @@ test('the cellular shade opens at its width and is added configured the same way
   await expect(shown(page, 'pdp_widthDecimalPicker')).toHaveCount(0);
   await choose(page, 'pdp_lengthIntegralPicker', '72 in.');
   await choose(page, 'pdp_lengthDecimalPicker', '1/4 in.');
-  await expect
-    .poll(async () => {
-      const slice = await savedSlice<{ validateBlindParamRes: { success: boolean } | null }>(
-        page,
-        'productDetailsReducer',
-      );
-      return slice.validateBlindParamRes?.success;
-    })
-    .toBe(true);
+  await expect.poll(() => validationSucceeded(page)).toBe(true);
   await showCard(page);
   await saveScreenshot(page, testInfo, 'blind-shade-validated');
 

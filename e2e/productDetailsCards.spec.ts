@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
 import { seedCartLine } from './cart';
+import { pageDots } from './pageDots';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { resetStandIn, savedSlice, storeCredentials } from './standIn';
@@ -28,28 +29,6 @@ async function followProductLink(page: Page, part: string) {
     window.dispatchEvent(new MessageEvent('message'));
   }, `/p/showcase-p${part}`);
   await expect(shown(page, 'header_title')).toHaveText(`Part #${part}`);
-}
-
-/** The page dots under the carousel, read from their colours: how many, and which is marked. */
-async function pageDots(page: Page): Promise<{ count: number; marked: number[] }> {
-  return page.evaluate(() => {
-    const dots = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((el) => {
-      const style = getComputedStyle(el);
-      return (
-        el.offsetParent !== null &&
-        style.width === '8px' &&
-        style.height === '8px' &&
-        style.borderRadius === '4px'
-      );
-    });
-    const primary = 'rgb(255, 204, 51)';
-    return {
-      count: dots.length,
-      marked: dots.flatMap((dot, i) =>
-        getComputedStyle(dot).backgroundColor === primary ? [i] : [],
-      ),
-    };
-  });
 }
 
 /** Swipes the carousel by the wheel, as a trackpad would: one page's width to either side. */

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
 import { cartLinesOf } from './cart';
+import { pageDots } from './pageDots';
 import { shownRoute } from './routes';
 import { saveElementScreenshot, saveScreenshot } from './screenshot';
 import { resetStandIn, savedSlice, storeCredentials } from './standIn';
@@ -28,27 +29,6 @@ async function openValve(page: Page) {
 /** The inside of the card that opens with this title. */
 function card(page: Page, title: string): Locator {
   return page.getByText(title, { exact: true }).filter({ visible: true }).locator('xpath=../..');
-}
-
-/** The page dots on view, read from their colours: how many, and which are marked. */
-async function pageDots(page: Page): Promise<{ count: number; marked: number[] }> {
-  return page.evaluate((primary) => {
-    const dots = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((el) => {
-      const style = getComputedStyle(el);
-      return (
-        el.offsetParent !== null &&
-        style.width === '8px' &&
-        style.height === '8px' &&
-        style.borderRadius === '4px'
-      );
-    });
-    return {
-      count: dots.length,
-      marked: dots.flatMap((dot, i) =>
-        getComputedStyle(dot).backgroundColor === primary ? [i] : [],
-      ),
-    };
-  }, PRIMARY);
 }
 
 /** Scrolls sideways by the wheel over `target`, as a trackpad would: `pages` widths of it. */

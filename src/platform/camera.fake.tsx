@@ -3,14 +3,7 @@ import { View } from 'react-native';
 
 import type { ScanCameraDevice, ScanCameraProps, StillOptions } from './camera.types';
 
-export type {
-  BarcodeKind,
-  BarcodeRead,
-  ScanCameraDevice,
-  ScanCameraHandle,
-  ScanCameraProps,
-  StillOptions,
-} from './camera.types';
+export type * from './camera.types';
 
 type Mounted = { props: Omit<ScanCameraProps, 'ref'> };
 

@@ -6,14 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScanCameraDevice, ScanCameraProps } from './camera.types';
 import { useTextFrames } from './cameraFrames';
 
-export type {
-  BarcodeKind,
-  BarcodeRead,
-  ScanCameraDevice,
-  ScanCameraHandle,
-  ScanCameraProps,
-  StillOptions,
-} from './camera.types';
+export type * from './camera.types';
 
 function ScanCamera({
   ref,

@@ -12,14 +12,7 @@ import type { ScanCameraDevice, ScanCameraProps, StillOptions } from './camera.t
 import { useTextFrames } from './cameraFrames';
 import { offerTestCamera, testCamera, type TestCameraScene } from './testCamera';
 
-export type {
-  BarcodeKind,
-  BarcodeRead,
-  ScanCameraDevice,
-  ScanCameraHandle,
-  ScanCameraProps,
-  StillOptions,
-} from './camera.types';
+export type * from './camera.types';
 
 offerTestCamera();
 

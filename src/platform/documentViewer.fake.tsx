@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DocumentViewerModule, DocumentViewerProps } from './documentViewer.types';
@@ -5,12 +6,18 @@ import { isWebAddress } from './outsideAddress';
 
 export type { DocumentViewerProps } from './documentViewer.types';
 
+/** What the viewer drawn last was given. */
+export const documentViewerFake: { last: DocumentViewerProps | undefined } = { last: undefined };
+
 /** Shows the address it would load, so tests can read which document is on view. */
-function DocumentViewer({ url, style, testID }: DocumentViewerProps) {
-  if (!isWebAddress(url)) return null;
+function DocumentViewer(props: DocumentViewerProps) {
+  useEffect(() => {
+    documentViewerFake.last = props;
+  });
+  const { source, style, testID } = props;
   return (
     <View style={style} testID={testID}>
-      <Text testID="documentViewer_url">{url}</Text>
+      {isWebAddress(source.uri) && <Text testID="documentViewer_url">{source.uri}</Text>}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { DocumentViewerModule, DocumentViewerProps } from './documentViewer.types';
@@ -7,11 +7,11 @@ import { isWebAddress } from './outsideAddress';
 export type { DocumentViewerProps } from './documentViewer.types';
 
 // Certificates are checked as for any other download; links inside a document leave the app.
-function DocumentViewer({ url, style, testID }: DocumentViewerProps) {
-  if (!isWebAddress(url)) return null;
+function DocumentViewer({ source, style, testID }: DocumentViewerProps) {
+  if (!isWebAddress(source.uri)) return <View style={style} testID={testID} />;
   return (
     <Pdf
-      source={{ uri: url, cache: true }}
+      source={{ uri: source.uri, cache: source.cache }}
       style={style}
       trustAllCerts={false}
       fitPolicy={0}

@@ -7,16 +7,16 @@ import { isWebAddress } from './outsideAddress';
 export type { DocumentViewerProps } from './documentViewer.types';
 
 // The browser's own PDF viewer, in a frame that sends no referrer.
-function DocumentViewer({ url, style, testID }: DocumentViewerProps) {
-  if (!isWebAddress(url)) return null;
+function DocumentViewer({ source, style, testID }: DocumentViewerProps) {
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        src: url,
-        title: url,
-        referrerPolicy: 'no-referrer',
-        style: { border: 'none', width: '100%', height: '100%' },
-      })}
+      {isWebAddress(source.uri) &&
+        createElement('iframe', {
+          src: source.uri,
+          title: source.uri,
+          referrerPolicy: 'no-referrer',
+          style: { border: 'none', width: '100%', height: '100%', display: 'block' },
+        })}
     </View>
   );
 }

@@ -30,6 +30,7 @@ import {
   getWidthIntegralOptions,
   validateBlindParams,
 } from './productDetails/actions';
+import { CONFIG_STEP_FIELDS } from './productDetails/configPairs';
 import { addFilter, addSearchHistory, clearProducts, setSearchTerm } from './products';
 import { fetchNextProductPage, fetchProducts } from './products/searchActions';
 import { store } from './store';
@@ -189,19 +190,10 @@ const details: Case[] = [
   ),
 ];
 
-const CONFIG_STEPS = [
-  'measurementTypeData',
-  'mountingTypes',
-  'widthIntegral',
-  'widthDecimal',
-  'lengthIntegral',
-  'lengthDecimal',
-] as const;
-
 /** The steps the configurator card draws: none, or options that each have a label to show. */
 function stepFaults(state: RootState): string[] {
   const slice = state.productDetailsReducer;
-  return CONFIG_STEPS.flatMap((name) => {
+  return CONFIG_STEP_FIELDS.flatMap((name) => {
     const options = slice[name]?.data;
     if (options === null || options === undefined) return [];
     if (!Array.isArray(options)) return [`${name}.data`];

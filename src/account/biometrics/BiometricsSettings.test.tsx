@@ -30,9 +30,13 @@ async function flip(to: boolean) {
   await act(async () => fireEvent(theSwitch(), 'valueChange', to));
 }
 
+let log: jest.SpyInstance;
+
 beforeEach(() => {
   // The tab bar and the stack move on timers the tests move.
   jest.useFakeTimers();
+  // The More tab's page under the settings writes its visitor data to the development log.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   biometricsFake.reset();
   secureStoreFake.reset();
 });
@@ -40,6 +44,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   NavigationService.setTopLevelNavigator(null);
+  log.mockRestore();
 });
 
 describe('the biometrics settings', () => {
@@ -53,6 +58,7 @@ describe('the biometrics settings', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Biometrics', { exact: true })).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('VisitorData = /More');
   });
 
   it.each<[string, boolean, 'confirm' | 'decline' | 'fail', boolean, string | undefined]>([

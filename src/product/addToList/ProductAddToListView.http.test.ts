@@ -1,31 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vibrationFake } from '@/platform/vibration.fake';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 
 import { users } from '../../../stand-in/fixtures/accounts';
-import { captureConsole } from '../addToFrame/testing/captureConsole';
 import {
+  bottomButton as button,
   renderAddToScreen,
   searchRecord,
   settled,
   wentBack,
 } from '../addToFrame/testing/renderAddToScreen';
+import { WCS, withAddToScreen } from '../addToFrame/testing/withAddToScreen';
 
 // The add-to-list screen against the stand-in: what it asks for, what it sends, what it shows.
-const { standIn, signIn } = withCommerceStandIn();
-const { warnings } = captureConsole();
+const { standIn, signIn, warnings } = withAddToScreen();
 const [buyer, multi] = users;
-const WCS = '/wcs/resources/store/10051';
 
 const sent = (method: string, path: string) =>
   standIn().context.requests.filter(
     (r) => r.method === method && r.path.startsWith(`${WCS}/${path}`),
   );
-const button = () => screen.getByTestId('tabButton');
 const nameField = () => screen.getByPlaceholderText('Shopping List #2');
-
-beforeEach(() => vibrationFake.reset());
 
 async function openWithLists() {
   await signIn(buyer);

@@ -1,39 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { vibrationFake } from '@/platform/vibration.fake';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { listenForToasts } from '@/theme/widgets/toastChannel';
 
 import { users } from '../../../stand-in/fixtures/accounts';
-import { captureConsole } from '../addToFrame/testing/captureConsole';
 import {
+  bottomButton as button,
   renderAddToScreen,
   searchRecord,
   settled,
   wentBack,
 } from '../addToFrame/testing/renderAddToScreen';
+import { withAddToScreen } from '../addToFrame/testing/withAddToScreen';
 
 // The add-to-quote screen against the stand-in.
-const { standIn, signIn } = withCommerceStandIn();
-const { warnings } = captureConsole();
+const { standIn, signIn, warnings, posted } = withAddToScreen();
 const [buyer] = users;
-const WCS = '/wcs/resources/store/10051';
 
-const posted = (path: string) =>
-  standIn().context.requests.filter((r) => r.method === 'POST' && r.path === `${WCS}/${path}`);
 const lookups = () =>
   standIn()
     .context.requests.filter((r) => r.path.includes('/productview/'))
     .map((r) => r.path.split('/').pop());
-const button = () => screen.getByTestId('tabButton');
 const nameField = () => screen.getByPlaceholderText('My Quote #1');
 const partFields = () => screen.getAllByPlaceholderText('Part #');
 
 const twelvePerOrder = searchRecord({
   attributes: [{ identifier: 'MinOrderQuantity', values: [{ value: '12' }] }],
 });
-
-beforeEach(() => vibrationFake.reset());
 
 async function open() {
   await signIn(buyer);

@@ -3,32 +3,24 @@ import { ActionSheetIOS } from 'react-native';
 
 import { CREATE_SAVED_SUBSCRIPTIONS } from '@/services/listRequests';
 import { GET_ACCOUNT_DETAILS } from '@/services/sessionRequests';
-import { vibrationFake } from '@/platform/vibration.fake';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { addAccountDetails } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
-import { captureConsole } from '../addToFrame/testing/captureConsole';
 import {
+  bottomButton as button,
   renderAddToScreen,
   searchRecord,
   settled,
   wentBack,
 } from '../addToFrame/testing/renderAddToScreen';
+import { withAddToScreen } from '../addToFrame/testing/withAddToScreen';
 
 // The add-to-subscription screen against the stand-in.
-const { standIn, signIn } = withCommerceStandIn();
-const { warnings } = captureConsole();
+const { standIn, signIn, warnings, posted } = withAddToScreen();
 const [buyer] = users;
-const WCS = '/wcs/resources/store/10051';
 
-const posted = (path: string) =>
-  standIn().context.requests.filter((r) => r.method === 'POST' && r.path === `${WCS}/${path}`);
 const created = () => posted('qmkcart/@self/create_and_schedule_subscription');
-const button = () => screen.getByTestId('tabButton');
-
-beforeEach(() => vibrationFake.reset());
 
 /** Signs the buyer in with its addresses, as a sign-in leaves them, and opens the screen. */
 async function open(prepare?: () => Promise<unknown>) {

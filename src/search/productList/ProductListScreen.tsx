@@ -1,10 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { ProductRecord, SearchParams, SelectedFilter } from '@/services/search/types';
-import { addToCart } from '@/state/cart';
-import { notificationChange } from '@/state/notifications';
+import { useProductCardBindings } from '@/search/productListItem';
+import type { SearchParams, SelectedFilter } from '@/services/search/types';
 import {
   clearFilters,
   clearProducts,
@@ -13,23 +12,19 @@ import {
   removeFilter,
   setSortBy,
 } from '@/state/products';
-import type { AppDispatch, RootState } from '@/state/types';
+import type { RootState } from '@/state/types';
 
 import { ProductListView } from './ProductListView';
 import type { ProductListNavigation } from './types';
 
 const selectProducts = (state: RootState) => state.products;
-const selectAuth = (state: RootState) => state.auth;
-const selectNotifications = (state: RootState) => state.notifications;
 
 /** The `ProductList` route: the list bound to the store and to its route's focus. */
 export function ProductListScreen() {
   const navigation = useNavigation<ProductListNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
+  const { dispatch, auth, notifications, isFocused, addToCart, notificationChange } =
+    useProductCardBindings();
   const products = useSelector(selectProducts);
-  const auth = useSelector(selectAuth);
-  const notifications = useSelector(selectNotifications);
-  const isFocused = useIsFocused();
 
   const search = useCallback((p: SearchParams) => dispatch(fetchProducts(p)), [dispatch]);
   const searchNextPage = useCallback(
@@ -40,14 +35,6 @@ export function ProductListScreen() {
   const sortBy = useCallback((index: number) => dispatch(setSortBy(index)), [dispatch]);
   const remove = useCallback((f: SelectedFilter) => dispatch(removeFilter(f)), [dispatch]);
   const clearAll = useCallback(() => dispatch(clearFilters()), [dispatch]);
-  const add = useCallback(
-    (record: ProductRecord, quantity: string) => dispatch(addToCart(record, quantity)),
-    [dispatch],
-  );
-  const changeNotification = useCallback(
-    (name: 'plpAddToXNotification', value: boolean) => dispatch(notificationChange(name, value)),
-    [dispatch],
-  );
 
   return (
     <ProductListView
@@ -65,8 +52,8 @@ export function ProductListScreen() {
       setSortBy={sortBy}
       removeFilter={remove}
       clearFilters={clearAll}
-      addToCart={add}
-      notificationChange={changeNotification}
+      addToCart={addToCart}
+      notificationChange={notificationChange}
     />
   );
 }

@@ -1,15 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { tabRefresh } from '@/app/navigation/tabPageRegistry';
-import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
-import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
-import { webViewFake } from '@/platform/webView.fake';
 import { Analytics } from '@/services/analytics';
-import { getEnvUrl } from '@/services/environments';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
-import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { appStateChanges } from '../testing/appStateChanges';
@@ -17,24 +10,14 @@ import { renderStorefront, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
 import { cleanupScript } from '../scripts/cleanupScript';
 import { guardedScript } from '../scripts/guardedScript';
+import { withStorefrontScreen } from '../testing/withStorefrontScreen';
 import { CartView } from './CartView';
 
-const { signIn } = withCommerceStandIn();
-const E = () => getEnvUrl(store.getState().auth);
-const webView = () => webViewFake.current();
+const { signIn, storefrontOrigin: E, webView } = withStorefrontScreen();
 
 beforeEach(async () => {
-  // The analytics service writes the visitor data to the development log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  webViewFake.reset();
-  adobeAnalyticsFake.reset();
-  sessionRecordingFake.reset();
   Object.assign(AppState, { currentState: 'active' });
   await signIn(users[0], { rememberCredentials: false });
-});
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
 });
 
 describe('the Cart screen', () => {

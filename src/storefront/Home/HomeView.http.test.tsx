@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { tabRefresh } from '@/app/navigation/tabPageRegistry';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { marketingCloudPushFake } from '@/platform/marketingCloudPush.fake';
-import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
-import { webViewFake } from '@/platform/webView.fake';
 import { Analytics } from '@/services/analytics';
-import { getEnvUrl } from '@/services/environments';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { PENDING_NOTIFICATION_KEY as PENDING_NOTIFICATION } from '@/services/push/pendingNotification';
 import { productionStorefrontPrefix } from '@/services/push/notificationRules';
 import { store } from '@/state/store';
@@ -19,12 +14,11 @@ import { users } from '../../../stand-in/fixtures/accounts';
 import { appStateChanges } from '../testing/appStateChanges';
 import { renderStorefront, settleTabView, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
+import { withStorefrontScreen } from '../testing/withStorefrontScreen';
 import { homeCardScript } from './homeCardScript';
 import { HomeView } from './HomeView';
 
-const { signIn } = withCommerceStandIn();
-const E = () => getEnvUrl(store.getState().auth);
-const webView = () => webViewFake.current();
+const { signIn, storefrontOrigin: E, webView } = withStorefrontScreen();
 
 const optIns = () =>
   adobeAnalyticsFake
@@ -38,17 +32,8 @@ const optIns = () =>
 
 beforeEach(async () => {
   marketingCloudPushFake.reset();
-  // The analytics service writes the visitor data to the development log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  webViewFake.reset();
-  adobeAnalyticsFake.reset();
-  sessionRecordingFake.reset();
   Object.assign(AppState, { currentState: 'active' });
   await signIn(users[0], { rememberCredentials: false });
-});
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
 });
 
 describe('the Home screen', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
-import { pdfViewerFake } from '@/platform/pdfViewer.fake';
+import { documentViewerFake } from '@/platform/documentViewer.fake';
 
 import { renderStorefront, RouteStandIn } from '../testing/renderStorefront';
 import { PDFView } from './PDFView';
@@ -19,7 +19,7 @@ beforeEach(() => {
   // The analytics service writes the visitor data to the development log.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   adobeAnalyticsFake.reset();
-  pdfViewerFake.last = undefined;
+  documentViewerFake.last = undefined;
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
@@ -31,7 +31,7 @@ describe('the PDF screen', () => {
     const url = 'https://www.quenmark.test/docs/spec-sheet.pdf';
     const tree = await openPdf({ url });
     await waitFor(() => expect(screen.getByTestId('pdfViewer')).toBeOnTheScreen());
-    expect(pdfViewerFake.last?.source).toEqual({ uri: url, cache: true });
+    expect(documentViewerFake.last?.source).toEqual({ uri: url, cache: true });
     expect(adobeAnalyticsFake.argsOf('trackState').map(([page]) => page)).toEqual(['PDF']);
     expect(adobeAnalyticsFake.argsOf('appendVisitorInfoForUrl')).toEqual([['/PDF']]);
 
@@ -41,6 +41,6 @@ describe('the PDF screen', () => {
 
   it('without an address shows the viewer with an empty one', async () => {
     await openPdf();
-    await waitFor(() => expect(pdfViewerFake.last?.source).toEqual({ uri: '', cache: true }));
+    await waitFor(() => expect(documentViewerFake.last?.source).toEqual({ uri: '', cache: true }));
   });
 });

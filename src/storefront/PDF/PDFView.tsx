@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
-import { PdfView } from '@/platform/pdfViewer';
+import { documentViewer } from '@/platform/documentViewer';
 import { Analytics } from '@/services/analytics';
 import { colors } from '@/theme';
 
 import { Header } from '../Header';
 
 type PDFViewProps = NativeStackScreenProps<TabStackParamList, 'PDF'>;
+
+const { DocumentViewer } = documentViewer;
 
 // The viewer is as wide as the window was at start-up and as tall as the room under the header:
 // the whole window's height would put the document's end out of reach behind the tab bar.
@@ -38,7 +40,7 @@ export function PDFView({ navigation, route }: PDFViewProps) {
       <Header elements="back" navigation={navigation} />
       <View style={styles.document}>
         {source && (
-          <PdfView
+          <DocumentViewer
             source={source}
             style={[styles.viewer, { width: window.width }]}
             testID="pdfViewer"

@@ -1,26 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/app/NavigationService';
 import { useDeclaredTabIcon } from '@/app/navigation/tabPageRegistry';
-import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
-import { webViewFake } from '@/platform/webView.fake';
 import { SET_AUTH_CREDENTIALS } from '@/services/credentialStore';
-import { getEnvUrl } from '@/services/environments';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { setQuoteTab } from '@/state/nav';
 import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { renderStorefront, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
+import { withStorefrontScreen } from '../testing/withStorefrontScreen';
 import { quotesScript } from './quotesScript';
 import { QuotesView } from './QuotesView';
 
-const { signIn } = withCommerceStandIn();
+const { signIn, storefrontOrigin: E, webView } = withStorefrontScreen();
 const buyer = users[0];
-const E = () => getEnvUrl(store.getState().auth);
-const webView = () => webViewFake.current();
 const lastUri = () => webView().sources.at(-1)?.uri ?? '';
 
 function DeclaredIcon({ focused }: { focused: boolean }) {
@@ -29,16 +23,8 @@ function DeclaredIcon({ focused }: { focused: boolean }) {
 }
 
 beforeEach(async () => {
-  // The analytics service writes the visitor data to the development log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  webViewFake.reset();
-  adobeAnalyticsFake.reset();
   store.dispatch(setQuoteTab('Quotes'));
   await signIn(buyer, { rememberCredentials: false });
-});
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
 });
 
 describe('the Quotes screen', () => {

@@ -4,20 +4,17 @@ import { NavigationService } from '@/app/NavigationService';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { webViewFake } from '@/platform/webView.fake';
 import { SET_AUTH_CREDENTIALS } from '@/services/credentialStore';
-import { getEnvUrl } from '@/services/environments';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
 import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { appScript } from '../scripts/appScript';
 import { renderStorefront, RouteStandIn } from '../testing/renderStorefront';
+import { withStorefrontScreen } from '../testing/withStorefrontScreen';
 import { RedirectView } from './RedirectView';
 
-const { signIn } = withCommerceStandIn();
+const { signIn, storefrontOrigin: E, webView } = withStorefrontScreen();
 const buyer = users[0];
-const E = () => getEnvUrl(store.getState().auth);
 const S = '&src=app&storeId=10051&catalogId=10054&langId=-1&omitHeader=1&';
-const webView = () => webViewFake.current();
 
 const recordsPage = appScript('window.recordsPage = true;');
 
@@ -32,15 +29,7 @@ async function openRedirect(params?: object) {
 
 // Signed in without stored credentials, so pages show logged off while the cart reads answer.
 beforeEach(async () => {
-  // The analytics service writes the visitor data to the development log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  webViewFake.reset();
-  adobeAnalyticsFake.reset();
   await signIn(buyer, { rememberCredentials: false });
-});
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
 });
 
 describe('the Redirect screen', () => {

@@ -1,32 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
-import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
-import { webViewFake } from '@/platform/webView.fake';
-import { getEnvUrl } from '@/services/environments';
-import { withCommerceStandIn } from '@/services/testing/commerceStandIn';
-import { store } from '@/state/store';
-
 import { renderStorefront } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
+import { withStorefrontScreen } from '../testing/withStorefrontScreen';
 import { SavedListsView } from './SavedListsView';
 
-withCommerceStandIn();
-const E = () => getEnvUrl(store.getState().auth);
-const webView = () => webViewFake.current();
-
-beforeEach(() => {
-  // The analytics service writes the visitor data to the development log.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  webViewFake.reset();
-  adobeAnalyticsFake.reset();
-  sessionRecordingFake.reset();
-});
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
-});
+const { storefrontOrigin: E, webView } = withStorefrontScreen();
 
 describe('the Saved Lists screen', () => {
   it('shows the saved-lists page with its own query, without header or script, and reports itself', async () => {

@@ -52,6 +52,9 @@ export function renderAddToScreen(route: AddToRoute, item: ProductRecord) {
   );
 }
 
+/** The add-to screen's bottom button, which sends what the buyer picked. */
+export const bottomButton = () => screen.getByTestId('tabButton');
+
 /** Whether the add-to screen has gone back to the screen below, which has no bottom button. */
 export const wentBack = () => screen.queryByTestId('tabButton') === null;
 

@@ -43,7 +43,9 @@ export function DocumentModal({
           </Pressable>
         </View>
         <View style={styles.document}>
-          {pdfURL !== '' && <DocumentViewer url={pdfURL} style={styles.document} />}
+          {pdfURL !== '' && (
+            <DocumentViewer source={{ uri: pdfURL, cache: true }} style={styles.document} />
+          )}
         </View>
       </SafeAreaView>
     </Modal>
