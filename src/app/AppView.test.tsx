@@ -6,6 +6,7 @@ import { notificationChange } from '@/state/notifications/actions';
 import { store } from '@/state/store';
 
 import { AppView } from './AppView';
+import { settleTabView } from './testing/settleTabView';
 
 // Routing is under test, not the Home page or the details screen: their routes name
 // themselves.
@@ -62,8 +63,7 @@ describe('AppView deep links', () => {
   it('routes incoming links of any scheme and ignores those it cannot read', async () => {
     renderAppView();
     await waitFor(() => expect(shownRoute()).toBe('Home'));
-    // The tab view clears its first transition 32 ms after it ends; let that land under act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleTabView();
 
     incomingLink('https://www.quenmark.com/account/orders');
     expect(shownRoute()).toBe('Home');

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { tabRefresh } from '@/app/navigation/tabPageRegistry';
+import { settleTabView } from '@/app/testing/settleTabView';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { marketingCloudPushFake } from '@/platform/marketingCloudPush.fake';
 import { Analytics } from '@/services/analytics';
@@ -12,7 +13,7 @@ import { store } from '@/state/store';
 
 import { users } from '../../../stand-in/fixtures/accounts';
 import { appStateChanges } from '../testing/appStateChanges';
-import { renderStorefront, settleTabView, showTab } from '../testing/renderStorefront';
+import { renderStorefront, showTab } from '../testing/renderStorefront';
 import { screenReports } from '../testing/storefrontScreens';
 import { withStorefrontScreen } from '../testing/withStorefrontScreen';
 import { homeCardScript } from './homeCardScript';

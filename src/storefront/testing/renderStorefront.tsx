@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/app/NavigationService';
+import { settleTabView } from '@/app/testing/settleTabView';
 import {
   SHARED_ROUTES,
   type RootSwitchParamList,
@@ -44,12 +45,6 @@ export function RouteStandIn() {
 }
 
 export type StorefrontTree = Awaited<ReturnType<typeof renderStorefront>>;
-
-/** Waits out the tab view's settling after a tab change, whoever made it. */
-export const settleTabView = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
 
 /** Shows another tab, and waits out the tab view's settling after the change. */
 export async function showTab(tab: TabName) {
