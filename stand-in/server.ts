@@ -56,6 +56,19 @@ export async function startStandIn(
   };
 }
 
+/** Waits `ms`, or less when the caller hangs up first, so no timer outlives the connection. */
+function pauseWhileConnected(req: http.IncomingMessage, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      req.socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    req.socket.once('close', done);
+  });
+}
+
 async function handle(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -99,7 +112,10 @@ async function handle(
     req.socket.destroy();
     return;
   }
-  if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+  if (fault?.kind === 'delay') {
+    await pauseWhileConnected(req, fault.ms);
+    if (req.socket.destroyed) return;
+  }
   if (fault?.kind === 'redirect') {
     send(res, req, { status: fault.status ?? 302, headers: { Location: fault.location } });
     return;
