@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { FacetEntry, SelectedFilter } from '@/services/search/types';
 import { t } from '@/services/translations';
-import { IS_REFRESH_PLP } from '@/state/products/actionTypes';
 
 import { FilterCard } from './components/FilterCard';
 import { FilterCardTitle } from './components/FilterCardTitle';
@@ -20,7 +19,7 @@ const valueKey = (entry: FacetEntry, index: number) => `${entry.value}-${index}`
  * facet list's counts, not these.
  */
 export function ProductFilterSelectionView(props: ProductFilterSelectionViewProps) {
-  const { products, auth, navigation, route, clearFilters } = props;
+  const { products, auth, navigation, route, clearFilters, refreshProductList } = props;
   const { filterItem } = route.params;
   const latestRef = useLatest(props);
   const rerun = useFilterRerun(latestRef, true);
@@ -46,9 +45,9 @@ export function ProductFilterSelectionView(props: ProductFilterSelectionViewProp
   }, [clearFilters, rerun]);
 
   const viewResults = useCallback(() => {
-    latestRef.current.dispatch({ type: IS_REFRESH_PLP, payload: true });
+    refreshProductList();
     latestRef.current.navigation.popTo('ProductList');
-  }, [latestRef]);
+  }, [latestRef, refreshProductList]);
 
   const prefferedFlag = auth.preferredPartPreference;
   const renderValue: ListRenderItem<FacetEntry> = useCallback(
