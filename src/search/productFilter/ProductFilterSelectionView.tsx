@@ -8,7 +8,7 @@ import { FilterCard } from './components/FilterCard';
 import { FilterCardTitle } from './components/FilterCardTitle';
 import { FilterScreenFrame } from './components/FilterScreenFrame';
 import { ProductFilterSelectionItem } from './components/ProductFilterSelectionItem';
-import { isCategoryFacet, replacedByPick, viewResultsLabel } from './filterRules';
+import { replacedByPick, takesSeveralValues, viewResultsLabel } from './filterRules';
 import type { ProductFilterSelectionViewProps } from './types';
 import { useFilterRerun, useLatest } from './useFilterRerun';
 
@@ -27,10 +27,9 @@ export function ProductFilterSelectionView(props: ProductFilterSelectionViewProp
   const updateFilters = useCallback(
     (filter: SelectedFilter, on: boolean) => {
       const { toggleFilter, products: now } = latestRef.current;
-      const severalAllowed = !isCategoryFacet(filterItem) && filterItem.isMulti;
       if (on) {
-        replacedByPick(filter, severalAllowed, now.selectedFilters).forEach((earlier) =>
-          toggleFilter(earlier, false),
+        replacedByPick(filter, takesSeveralValues(filterItem), now.selectedFilters).forEach(
+          (earlier) => toggleFilter(earlier, false),
         );
       }
       toggleFilter(filter, on);
