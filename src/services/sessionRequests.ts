@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/untypedValues';
+
 import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
 import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
 import type {
@@ -38,10 +40,6 @@ export type OrganizationAnswer = {
 type AccountListAnswer = { accountList?: AccountEntry[] };
 
 const NO_ACCOUNTS = 'No accounts exist';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Entries that are not records are no accounts: the account screens read each entry's fields.
 function accountListOf(body: unknown): AccountEntry[] | undefined {

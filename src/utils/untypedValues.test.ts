@@ -1,0 +1,15 @@
+import { isRecord } from './untypedValues';
+
+describe('untyped values', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a record', { a: 1 }, true],
+    ['an empty record', {}, true],
+    ['null', null, false],
+    ['a list', [{ a: 1 }], false],
+    ['a text', 'record', false],
+    ['a number', 0, false],
+    ['undefined', undefined, false],
+  ])('%s is a record: %s', (_case, value, record) => {
+    expect(isRecord(value)).toBe(record);
+  });
+});
