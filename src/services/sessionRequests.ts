@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/untypedValues';
+import { isRecord, textOr } from '@/utils/untypedValues';
 
 import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
 import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
@@ -48,10 +48,6 @@ function accountListOf(body: unknown): AccountEntry[] | undefined {
 }
 
 const hasAccountNumber = (entry: AccountEntry) => typeof entry.accountNumber === 'string';
-
-/** The server's text, or `fallback` for a field that is absent or holds anything but text. */
-const textOr = <F>(value: unknown, fallback: F): string | F =>
-  typeof value === 'string' ? value : fallback;
 
 export async function LOGIN(
   logonId: string,

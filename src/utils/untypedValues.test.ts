@@ -1,4 +1,4 @@
-import { isRecord } from './untypedValues';
+import { isRecord, textOr } from './untypedValues';
 
 describe('untyped values', () => {
   it.each<[string, unknown, boolean]>([
@@ -11,5 +11,16 @@ describe('untyped values', () => {
     ['undefined', undefined, false],
   ])('%s is a record: %s', (_case, value, record) => {
     expect(isRecord(value)).toBe(record);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a text', 'Kestrix', 'Kestrix'],
+    ['an empty text', '', ''],
+    ['a number', 12, null],
+    ['a record', { name: 'x' }, null],
+    ['null', null, null],
+    ['undefined', undefined, null],
+  ])('%s gives %j', (_case, value, text) => {
+    expect(textOr(value, null)).toBe(text);
   });
 });

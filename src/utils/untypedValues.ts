@@ -4,3 +4,8 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The value when it is a text, else `fallback`: a number or a record in a text field is none. */
+export function textOr<F>(value: unknown, fallback: F): string | F {
+  return typeof value === 'string' ? value : fallback;
+}
