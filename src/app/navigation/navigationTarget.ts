@@ -1,8 +1,8 @@
 import {
   isSharedRoute,
+  isTabName,
   isTabOwnRoute,
   TAB_OF_OWN_ROUTE,
-  TAB_ROUTES,
   type AnyRouteName,
   type RootSwitchParamList,
   type TabName,
@@ -26,10 +26,6 @@ function focusedRoute(state: NavigationStateLike | undefined) {
 
 function childState(state: NavigationStateLike | undefined, routeName: string) {
   return state?.routes.find((route) => route.name === routeName)?.state;
-}
-
-function isTabName(name: string | undefined): name is TabName {
-  return (TAB_ROUTES as readonly (string | undefined)[]).includes(name);
 }
 
 /** The tab in front; Home, the tab `Main` opens on, while the tabs have not been shown. */
