@@ -66,6 +66,20 @@ export function navigationTarget(
 }
 
 /**
+ * The key of the App stack when a navigation to `name` opens in the tabs while another of its
+ * screens (search, sign-in) is in front of them: the stack goes back to the tabs first, or the
+ * navigation would stack a second set of tabs over that screen. Undefined otherwise.
+ */
+export function appStackAboveTabs(
+  root: NavigationStateLike | undefined,
+  name: AnyRouteName | 'Auth',
+): string | undefined {
+  if (name !== 'Main' && !isTabOwnRoute(name) && !isSharedRoute(name)) return undefined;
+  const app = childState(root, 'App');
+  return focusedRoute(app)?.name === 'Main' ? undefined : app?.key;
+}
+
+/**
  * The key of the stack that a reset to `routeName` replaces: the deepest stack in front that
  * holds the route. Undefined when none does.
  */
