@@ -1,4 +1,5 @@
 import type { AnalyticsData } from '@/services/analytics';
+import { isRecord } from '@/utils';
 
 /** What the screen does for a message a storefront page posted, in order. */
 export type PageMessageEffect =
@@ -14,7 +15,7 @@ export type PageMessageEffect =
 type Fields = Record<string, unknown>;
 
 const pick = (value: unknown, keys: readonly string[]): AnalyticsData => {
-  const record = typeof value === 'object' && value !== null ? (value as Fields) : {};
+  const record: Fields = isRecord(value) ? value : {};
   return Object.fromEntries(keys.map((key) => [key, record[key]]));
 };
 
@@ -123,8 +124,8 @@ function recordEffects(text: string): PageMessageEffect[] {
   } catch (error) {
     return [{ kind: 'warn', text: 'Caught analytic e: ', detail: error }];
   }
-  if (typeof parsed !== 'object' || parsed === null) return [];
-  const record = parsed as Fields;
+  if (!isRecord(parsed)) return [];
+  const record = parsed;
   const effects = RECORD_MESSAGES.find(([key]) => present(record[key]));
   const found = effects ? effects[1](record[effects[0]]) : [];
   if (!present(record.error)) return found;
