@@ -1,15 +1,11 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { e2eStandInUrl } from '../playwright.config';
 import { users } from '../stand-in/fixtures/accounts';
+import { cartLinesOf } from './cart';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 
 const buyer = users[0];
-const WCS = `${e2eStandInUrl}/wcs/resources/store/10051`;
-
-type CartLine = { partNumber: string; quantity: string };
-
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The column of the card that shows `name`: its texts, quantity box and add-to-cart button. */
@@ -34,16 +30,6 @@ async function saveCard(page: Page, testInfo: TestInfo, name: string, file: stri
   await cardRow(page, name).scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, file);
-}
-
-/** The buyer's cart as the stand-in holds it, read with a session of the same buyer. */
-async function standInCart(request: APIRequestContext): Promise<CartLine[]> {
-  const signIn = await request.post(`${WCS}/loginidentity`, {
-    data: { logonId: buyer.logonId, logonPassword: buyer.logonPassword },
-  });
-  const { WCToken, WCTrustedToken } = await signIn.json();
-  const cart = await request.get(`${WCS}/cart/@self`, { headers: { WCToken, WCTrustedToken } });
-  return ((await cart.json()).orderItem ?? []) as CartLine[];
 }
 
 const cartAdds = async (request: APIRequestContext) =>
@@ -91,7 +77,7 @@ test('adds a product from the list with a quantity: the outcome shows on the but
   expect(adds.map((r) => JSON.parse(r.body).orderItem[0])).toEqual([
     expect.objectContaining({ partNumber: '300301', quantity: '3' }),
   ]);
-  expect(await standInCart(request)).toEqual([
+  expect(await cartLinesOf(request, buyer)).toEqual([
     expect.objectContaining({ partNumber: '300301', quantity: '3' }),
   ]);
 
@@ -143,7 +129,7 @@ test('a refused part shows the cross and adds nothing; a signed-out press sends 
   await expect(button).toHaveCSS('background-color', 'rgb(206, 53, 39)');
   await saveCard(page, testInfo, 'LED Wall Pack', 'card-on-list-refused-part');
   expect(await cartCount(page)).toBe(0);
-  expect(await standInCart(request)).toEqual([]);
+  expect(await cartLinesOf(request, buyer)).toEqual([]);
 
   // Signed out: a fresh page without the stored credentials. The press opens the sign-in
   // screen instead of adding.

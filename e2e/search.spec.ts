@@ -19,8 +19,8 @@ async function suggestedTerms(request: Request) {
 }
 
 /**
- * The search screen, as the product list's bar opens it, with the field emptied. The Home tab's
- * header is not in this build yet, so the way in is a search link to the list.
+ * The search screen, as the product list's bar opens it, with the field emptied; a search link
+ * opens the list at once.
  */
 async function openEmptySearch(page: Page) {
   await page.goto('/search?searchTerm=maintenance');

@@ -52,7 +52,7 @@ test('the tabs, the cart count, and the Quotes page chosen by long press, kept o
   await seedCartLine(request, buyer, '100101', '4');
   for (const name of ['Shop', 'Cart', 'Quotes', 'More', 'Home']) {
     await tab(page, name).click();
-    // The More tab shows its own screen; the others' first screens are not in this build yet.
+    // The More tab shows its own screen; the others show storefront pages, told by their route.
     if (name === 'More') await expect(page.getByTestId('more_screen')).toBeVisible();
     else await expect(shownRoute(page)).toHaveText(name);
   }

@@ -21,6 +21,12 @@ export type ReceivedRequest = {
   durationMs?: number;
 };
 
+/** A text field of the parsed body (a form or JSON post); undefined when absent or not text. */
+export function bodyField(req: ReceivedRequest, name: string): string | undefined {
+  const value = ((req.body ?? {}) as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
 export type Reply = {
   status: number;
   /** Sent as JSON unless `text` is given. */

@@ -6,10 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { feedback } from '@/platform/feedback';
 import { Analytics } from '@/services/analytics';
 import { persistor, store } from '@/state/store';
+import { returnsToForeground } from '@/theme/appState';
 import { ApptentiveContext, type ApptentiveContextValue } from '@/theme/contexts/ApptentiveContext';
 
 import { AppView } from './AppView';
-import { returnsToForeground } from './startup/foreground';
 import { StartupSpinner } from './startup/StartupSpinner';
 import { startVendorSdks } from './startup/startVendorSdks';
 

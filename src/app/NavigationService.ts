@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
-import { navigationTarget, stackToReset } from './navigation/navigationTarget';
+import { appStackAboveTabs, navigationTarget, stackToReset } from './navigation/navigationTarget';
 import type { AnyRouteName, AnyRouteParamList, RootSwitchParamList } from './navigation/routes';
 
 type TopLevelNavigator =
@@ -27,14 +27,8 @@ function navigate<Name extends AnyRouteName>(routeName: Name, ...[params]: Param
   if (!navigator) return;
   const root = navigator.getRootState();
   const target = navigationTarget(root, routeName, params ?? undefined);
-  // A navigate to the tabs would stack a second set of tabs over the search or sign-in screen.
-  const appStack = root?.routes.find((route) => route.name === 'App')?.state;
-  const opensInTabs =
-    target.name === 'App' && (target.params as { screen?: string })?.screen === 'Main';
-  const tabsInFront = appStack?.routes[appStack.index ?? 0]?.name === 'Main';
-  if (opensInTabs && appStack?.key && !tabsInFront) {
-    navigator.dispatch({ ...StackActions.popTo('Main'), target: appStack.key });
-  }
+  const appStack = appStackAboveTabs(root, routeName);
+  if (appStack) navigator.dispatch({ ...StackActions.popTo('Main'), target: appStack });
   navigator.dispatch(CommonActions.navigate(target.name, target.params));
 }
 

@@ -1,6 +1,7 @@
 import { AxiosHeaders } from 'axios';
 
 import { partNumberDisplay } from '@/utils/partNumber';
+import { isRecord } from '@/utils/untypedValues';
 
 import { SEARCH_BASE_PATH } from './bases';
 import { baseUrlFor, commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
@@ -99,9 +100,6 @@ function refuseNull(partNumber: unknown): null {
   warnNotSent(notAPartNumber(partNumber));
   return null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of a 2xx answer that is a record; undefined for any other answer. */
 function bodyOf<T>(answer: CommerceAnswer<T>): T | undefined {

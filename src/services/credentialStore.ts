@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import { isRecord } from '@/utils/untypedValues';
 
 import type { SignInAnswer } from './session/types';
 
@@ -32,9 +33,7 @@ async function readJson(entry: string): Promise<Record<string, unknown> | false>
     const text = await secureStore.getItem(entry);
     if (text === null) return false;
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : false;
+    return isRecord(value) ? value : false;
   } catch {
     return false;
   }

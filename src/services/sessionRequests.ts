@@ -1,3 +1,5 @@
+import { isRecord, textOr } from '@/utils/untypedValues';
+
 import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
 import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
 import type {
@@ -39,10 +41,6 @@ type AccountListAnswer = { accountList?: AccountEntry[] };
 
 const NO_ACCOUNTS = 'No accounts exist';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Entries that are not records are no accounts: the account screens read each entry's fields.
 function accountListOf(body: unknown): AccountEntry[] | undefined {
   const list = isRecord(body) ? (body as AccountListAnswer).accountList : undefined;
@@ -50,10 +48,6 @@ function accountListOf(body: unknown): AccountEntry[] | undefined {
 }
 
 const hasAccountNumber = (entry: AccountEntry) => typeof entry.accountNumber === 'string';
-
-/** The server's text, or `fallback` for a field that is absent or holds anything but text. */
-const textOr = <F>(value: unknown, fallback: F): string | F =>
-  typeof value === 'string' ? value : fallback;
 
 export async function LOGIN(
   logonId: string,

@@ -6,3 +6,4 @@ export * from './presence';
 export * from './price';
 export * from './productShapes';
 export * from './quoteTabKeys';
+export * from './untypedValues';

@@ -1,7 +1,7 @@
 import type { Session, StandInContext } from '../context';
 import { findProduct } from '../fixtures/catalog';
 import type { FixtureUser } from '../fixtures/accounts';
-import { json, type ReceivedRequest, type Reply } from '../http';
+import { bodyField, json, type ReceivedRequest, type Reply } from '../http';
 import { WCS } from '../routes/bases';
 import { cartOf, cartRoutes } from '../routes/cart';
 import { escapeHtml, storefrontPage } from './layout';
@@ -35,23 +35,17 @@ export function addToStorefrontCart(ctx: StandInContext, user: FixtureUser, part
   }
 }
 
-function formField(req: ReceivedRequest, name: string): string {
-  const body = (req.body ?? {}) as Record<string, unknown>;
-  const value = body[name];
-  return typeof value === 'string' ? value : '';
-}
-
 export async function cartAdd(req: ReceivedRequest, ctx: StandInContext): Promise<Reply> {
   const visitor = storefrontVisitor(req, ctx);
   if (!visitor) return json({ added: false }, 401);
-  return addToStorefrontCart(ctx, visitor.user, formField(req, 'partNumber'));
+  return addToStorefrontCart(ctx, visitor.user, bodyField(req, 'partNumber') ?? '');
 }
 
 export function cartRemove(req: ReceivedRequest, ctx: StandInContext): Reply {
   const visitor = storefrontVisitor(req, ctx);
   if (!visitor) return json({ removed: false }, 401);
   const cart = cartOf(ctx, pageSession(visitor.user));
-  const id = formField(req, 'orderItemId');
+  const id = bodyField(req, 'orderItemId') ?? '';
   const all = id === '';
   cart.lines.splice(
     0,

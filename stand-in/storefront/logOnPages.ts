@@ -1,6 +1,6 @@
 import type { StandInContext } from '../context';
 import { findUser } from '../fixtures/accounts';
-import type { ReceivedRequest, Reply } from '../http';
+import { bodyField, type ReceivedRequest, type Reply } from '../http';
 import { escapeHtml, storefrontPage } from './layout';
 import {
   chooseAccount,
@@ -13,17 +13,12 @@ import {
 
 // The storefront's log-on form post, its log-on page, its log-off page and its account switch.
 
-const field = (req: ReceivedRequest, name: string): string | undefined => {
-  const value = ((req.body ?? {}) as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : undefined;
-};
-
 /** Checks the credentials; on success the session cookie and the page named by URL. */
 export function logOn(req: ReceivedRequest): Reply {
-  const logonId = field(req, 'logonId') ?? '';
+  const logonId = bodyField(req, 'logonId') ?? '';
   const user = logonId ? findUser(logonId) : undefined;
-  const target = sitePath(field(req, 'URL'));
-  if (!user || field(req, 'logonPassword') !== user.logonPassword) {
+  const target = sitePath(bodyField(req, 'URL'));
+  if (!user || bodyField(req, 'logonPassword') !== user.logonPassword) {
     const back = encodeURIComponent(target.slice(1));
     return redirect(`/LogonForm?logonError=1&URL=${back}`);
   }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -12,6 +12,7 @@ import {
 } from '@/services/sessionRequests';
 import { pushNotificationEnabled } from '@/state/notifications/actions';
 import type { RootState } from '@/state/types';
+import { returnsToForeground } from '@/theme/appState';
 
 import { DeviceBiometrics } from '../biometrics/DeviceBiometrics';
 import { checkPermissionAndEnableToggle } from './permissionSync';
@@ -20,9 +21,6 @@ import { updatePushData } from './pushProfile';
 export const MORE_PAGE = 'More';
 
 export type DeviceBiometricsState = { type: string; isDeviceBiometricsCapable: boolean };
-
-const returnsToForeground = (held: string, next: string) =>
-  (held === 'inactive' || held === 'background') && next === 'active';
 
 /**
  * What the More screen keeps in step: the account look-ups on every focus, the biometric sensor,
@@ -46,7 +44,7 @@ export function useMoreScreenSync(): DeviceBiometricsState {
         syncProfile,
       );
 
-    let appState: string = AppState.currentState;
+    let appState: AppStateStatus = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
       if (returnsToForeground(appState, next)) void syncPermission();
       appState = next;

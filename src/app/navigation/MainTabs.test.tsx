@@ -8,11 +8,11 @@ import { sessionRecordingFake } from '@/platform/sessionRecording.fake';
 import { Analytics } from '@/services/analytics';
 import { createTestStore, type StateOverrides } from '@/state/testing/renderWithStore';
 import { colors } from '@/theme';
+import { useTabIcon, useTabRefresh } from '@/theme/contexts/tabPageRegistry';
+import { tabImages } from '@/theme/tabImages';
 
-import { tabImages } from '../tabBar/tabImages';
 import { MainTabs } from './MainTabs';
 import type { TabParamList, TabStackParamList } from './routes';
-import { useTabIcon, useTabRefresh } from './tabPageRegistry';
 
 // Plain screens on every route, so the navigator is tested apart from the screens.
 jest.mock('./routeScreens', () => {

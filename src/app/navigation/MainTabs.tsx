@@ -16,7 +16,7 @@ import { colors } from '@/theme';
 
 import { TabBar, type TabBarRoute } from '../tabBar/TabBar';
 import { savedListsScreen } from './routeScreens';
-import { TAB_ROUTES, type TabName, type TabParamList } from './routes';
+import { isTabName, type TabName, type TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 import { applyTabPressRule } from './tabPressRule';
 import { isTabBarShown, TAB_IDENTIFIERS } from './tabs';
@@ -29,10 +29,6 @@ type FocusedRouteSource = Parameters<typeof getFocusedRouteNameFromRoute>[0];
 /** The route on top of a tab's stack; the tab's first route before the stack has shown. */
 function topRouteOf(route: FocusedRouteSource | undefined, tab: string): string {
   return (route && getFocusedRouteNameFromRoute(route)) ?? tab;
-}
-
-function isTabName(name: string): name is TabName {
-  return (TAB_ROUTES as readonly string[]).includes(name);
 }
 
 // A browser draws the tabs behind the focused one as well; they are hidden there.

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
+import { useDeclaredTabIcon } from '@/theme/contexts/tabPageRegistry';
+import { TabStyles } from '@/theme/tabStyles';
 
 import { tabIconImage } from '../tabBar/tabImages';
 import type { TabName } from './routes';
-import { useDeclaredTabIcon } from './tabPageRegistry';
-import { TabStyles } from './TabStyles';
 
 type TabIconProps = {
   tab: TabName;

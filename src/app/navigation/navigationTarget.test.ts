@@ -1,4 +1,9 @@
-import { navigationTarget, stackToReset, type NavigationStateLike } from './navigationTarget';
+import {
+  appStackAboveTabs,
+  navigationTarget,
+  stackToReset,
+  type NavigationStateLike,
+} from './navigationTarget';
 
 // The tree as the container reports it: switch > App stack > tabs > tab stack.
 function tree(tab: string, tabStackRoutes: string[], appRoutes = ['Main']): NavigationStateLike {
@@ -125,4 +130,25 @@ describe('stackToReset', () => {
     expect(stackToReset(loading, 'Auth')).toBeUndefined();
     expect(stackToReset(undefined, 'Main')).toBeUndefined();
   });
+});
+
+describe('appStackAboveTabs', () => {
+  const onTabs = tree('Home', ['Home']);
+  const onSearch = tree('Home', ['Home'], ['Main', 'SearchResults']);
+  const onSignIn = tree('Home', ['Home'], ['Main', 'Auth']);
+  it.each([
+    ['ProductList', onSearch, 'app-stack'],
+    ['Cart', onSignIn, 'app-stack'],
+    ['Main', onSearch, 'app-stack'],
+    ['ProductList', onTabs, undefined],
+    // Routes of the App stack itself open above the tabs as they are.
+    ['SearchResults', onSearch, undefined],
+    ['Auth', onSearch, undefined],
+    ['ProductList', loading, undefined],
+  ] as const)(
+    'a navigation to %s: the App stack that goes back to the tabs first, if any',
+    (route, root, key) => {
+      expect(appStackAboveTabs(root, route)).toBe(key);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import {
   isSharedRoute,
+  isTabName,
   isTabOwnRoute,
   TAB_OF_OWN_ROUTE,
-  TAB_ROUTES,
   type AnyRouteName,
   type RootSwitchParamList,
   type TabName,
@@ -26,10 +26,6 @@ function focusedRoute(state: NavigationStateLike | undefined) {
 
 function childState(state: NavigationStateLike | undefined, routeName: string) {
   return state?.routes.find((route) => route.name === routeName)?.state;
-}
-
-function isTabName(name: string | undefined): name is TabName {
-  return (TAB_ROUTES as readonly (string | undefined)[]).includes(name);
 }
 
 /** The tab in front; Home, the tab `Main` opens on, while the tabs have not been shown. */
@@ -67,6 +63,20 @@ export function navigationTarget(
   }
   if (isSharedRoute(name)) return inTab(focusedTab(root), name, false);
   return { name, params };
+}
+
+/**
+ * The key of the App stack when a navigation to `name` opens in the tabs while another of its
+ * screens (search, sign-in) is in front of them: the stack goes back to the tabs first, or the
+ * navigation would stack a second set of tabs over that screen. Undefined otherwise.
+ */
+export function appStackAboveTabs(
+  root: NavigationStateLike | undefined,
+  name: AnyRouteName | 'Auth',
+): string | undefined {
+  if (name !== 'Main' && !isTabOwnRoute(name) && !isSharedRoute(name)) return undefined;
+  const app = childState(root, 'App');
+  return focusedRoute(app)?.name === 'Main' ? undefined : app?.key;
 }
 
 /**

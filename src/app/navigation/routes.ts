@@ -137,6 +137,10 @@ export type AnyRouteParamList = RootSwitchParamList &
 
 export type AnyRouteName = keyof AnyRouteParamList;
 
+export function isTabName(name: string | undefined): name is TabName {
+  return (TAB_ROUTES as readonly (string | undefined)[]).includes(name);
+}
+
 export function isSharedRoute(name: string): name is SharedRouteName {
   return (SHARED_ROUTES as readonly string[]).includes(name);
 }

@@ -1,9 +1,9 @@
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
+import { tabRefresh } from '@/theme/contexts/tabPageRegistry';
 import { quoteTabFor } from '@/utils/quoteTabKeys';
 
 import type { TabName } from './routes';
-import { tabRefresh } from './tabPageRegistry';
 
 /** What a press on a tab reports: its `Tab` value, the page, and for Quotes a recording event. */
 export type TabPressReport = {

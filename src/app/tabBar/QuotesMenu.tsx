@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WrapPlatform } from '@/theme/platform';
+import { tabImages } from '@/theme/tabImages';
 import { QuoteTabKeys, type QuoteTabKey } from '@/utils/quoteTabKeys';
 
 import { LongClickTabItem } from './LongClickTabItem';
-import { tabImages } from './tabImages';
 
 type QuotesMenuProps = {
   /** The page the Quotes tab shows now; the menu offers the other three. */

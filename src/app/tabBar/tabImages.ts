@@ -2,9 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { tabImages } from '@/theme/tabImages';
 
-// The Quotes screen draws its page icons too, so the images live in the theme.
-export { tabImages };
-
 // Each tab's icon by its route name; any other route has none.
 const TAB_ICON_FILES: Readonly<Record<string, string>> = {
   Home: 'home.png',

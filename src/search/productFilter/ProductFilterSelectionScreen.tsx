@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TabStackParamList } from '@/app/navigation/routes';
 import type { SelectedFilter } from '@/services/search/types';
-import { toggleFilter } from '@/state/products';
+import { isRefreshPLP, toggleFilter } from '@/state/products';
 
 import { ProductFilterSelectionView } from './ProductFilterSelectionView';
 import { selectFilterSearch } from './selectors';
@@ -21,6 +21,7 @@ export function ProductFilterSelectionScreen({ navigation, route }: Props) {
     (filter: SelectedFilter, on: boolean) => dispatch(toggleFilter(filter, on)),
     [dispatch],
   );
+  const refreshProductList = useCallback(() => dispatch(isRefreshPLP(true)), [dispatch]);
   return (
     <ProductFilterSelectionView
       products={products}
@@ -30,7 +31,7 @@ export function ProductFilterSelectionScreen({ navigation, route }: Props) {
       fetchProducts={fetchProducts}
       toggleFilter={toggle}
       clearFilters={clearFilters}
-      dispatch={dispatch}
+      refreshProductList={refreshProductList}
     />
   );
 }

@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { FacetEntry, SelectedFilter } from '@/services/search/types';
 import { t } from '@/services/translations';
-import { IS_REFRESH_PLP } from '@/state/products/actionTypes';
 
 import { FilterCard } from './components/FilterCard';
 import { FilterCardTitle } from './components/FilterCardTitle';
 import { FilterScreenFrame } from './components/FilterScreenFrame';
 import { ProductFilterSelectionItem } from './components/ProductFilterSelectionItem';
-import { isCategoryFacet, replacedByPick, viewResultsLabel } from './filterRules';
+import { replacedByPick, takesSeveralValues, viewResultsLabel } from './filterRules';
 import type { ProductFilterSelectionViewProps } from './types';
 import { useFilterRerun, useLatest } from './useFilterRerun';
 
@@ -20,7 +19,7 @@ const valueKey = (entry: FacetEntry, index: number) => `${entry.value}-${index}`
  * facet list's counts, not these.
  */
 export function ProductFilterSelectionView(props: ProductFilterSelectionViewProps) {
-  const { products, auth, navigation, route, clearFilters } = props;
+  const { products, auth, navigation, route, clearFilters, refreshProductList } = props;
   const { filterItem } = route.params;
   const latestRef = useLatest(props);
   const rerun = useFilterRerun(latestRef, true);
@@ -28,10 +27,9 @@ export function ProductFilterSelectionView(props: ProductFilterSelectionViewProp
   const updateFilters = useCallback(
     (filter: SelectedFilter, on: boolean) => {
       const { toggleFilter, products: now } = latestRef.current;
-      const severalAllowed = !isCategoryFacet(filterItem) && filterItem.isMulti;
       if (on) {
-        replacedByPick(filter, severalAllowed, now.selectedFilters).forEach((earlier) =>
-          toggleFilter(earlier, false),
+        replacedByPick(filter, takesSeveralValues(filterItem), now.selectedFilters).forEach(
+          (earlier) => toggleFilter(earlier, false),
         );
       }
       toggleFilter(filter, on);
@@ -46,9 +44,9 @@ export function ProductFilterSelectionView(props: ProductFilterSelectionViewProp
   }, [clearFilters, rerun]);
 
   const viewResults = useCallback(() => {
-    latestRef.current.dispatch({ type: IS_REFRESH_PLP, payload: true });
+    refreshProductList();
     latestRef.current.navigation.popTo('ProductList');
-  }, [latestRef]);
+  }, [latestRef, refreshProductList]);
 
   const prefferedFlag = auth.preferredPartPreference;
   const renderValue: ListRenderItem<FacetEntry> = useCallback(

@@ -9,6 +9,7 @@ import {
   isOfferedFacet,
   replacedByPick,
   shownLabel,
+  takesSeveralValues,
   viewResultsLabel,
 } from './filterRules';
 
@@ -49,6 +50,16 @@ describe('several values', () => {
     [undefined, false],
   ])('%j allows several: %s', (extendedData, several) => {
     expect(allowsSeveralValues(facet('Brand', 'b', extendedData))).toBe(several);
+  });
+
+  it.each([
+    ['Brand', true, true],
+    ['Brand', false, false],
+    ['Category', true, false],
+    ['category', true, false],
+    ['Category', false, false],
+  ])('the value screen of %s (flag %s) holds several: %s', (name, isMulti, several) => {
+    expect(takesSeveralValues({ name, isMulti })).toBe(several);
   });
 
   it('go into the value screen copy with the title', () => {

@@ -39,6 +39,11 @@ export function allowsSeveralValues(facet: Pick<Facet, 'extendedData'>): boolean
   return flag === true || flag === 'true';
 }
 
+/** Whether the value screen holds several of a facet's values; the category, only ever one. */
+export function takesSeveralValues(facet: Pick<FilterItem, 'name' | 'isMulti'>): boolean {
+  return !isCategoryFacet(facet) && facet.isMulti;
+}
+
 /** The value screen's copy of a facet, taken when its row is pressed. */
 export function filterItemOf(facet: Facet): FilterItem {
   return {

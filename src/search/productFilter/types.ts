@@ -5,7 +5,6 @@ import type { TabStackParamList } from '@/app/navigation/routes';
 import type { SearchParams, SelectedFilter } from '@/services/search/types';
 import type { AuthState } from '@/state/auth/reducer';
 import type { ProductsState } from '@/state/products';
-import type { AppDispatch } from '@/state/types';
 
 /** What both screens read of the products slice: the button and the silent re-run. */
 export type FilterSearchSlice = Pick<
@@ -40,6 +39,6 @@ export type ProductFilterSelectionViewProps = {
   fetchProducts: FilterSearch;
   toggleFilter: (filter: SelectedFilter, on: boolean) => void;
   clearFilters: () => void;
-  /** For the list's refresh flag. */
-  dispatch: AppDispatch;
+  /** Raises the product list's refresh flag. */
+  refreshProductList: () => void;
 };

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { rerunParams } from './filterRules';
 import type { FilterAuth, FilterSearch, FilterSearchSlice } from './types';
 
-/** A ref that holds the value of the latestRef render, for handlers and timers that outlive it. */
+/** A ref that holds the value of the latest render, for handlers and timers that outlive it. */
 export function useLatest<T>(value: T): RefObject<T> {
   const ref = useRef(value);
   useLayoutEffect(() => {
@@ -16,7 +16,7 @@ type RerunSource = { products: FilterSearchSlice; auth: FilterAuth; fetchProduct
 
 /**
  * The silent search after a filter change. It waits for a zero-delay timer, by which time the
- * change is in the slice and the screen has rendered it, and then reads the latestRef render.
+ * change is in the slice and the screen has rendered it, and then reads the latest render.
  * It is not cancelled when the screen goes: the change it follows has been stored.
  */
 export function useFilterRerun(latestRef: RefObject<RerunSource>, retainFacets: boolean) {

@@ -5,7 +5,7 @@ import type { TabStackParamList } from '@/app/navigation/routes';
 import { useProductCardBindings } from '@/search/productListItem';
 import { commerceRequests } from '@/services/commerceRequests';
 import { pollRecognition } from '@/services/imageRecognition';
-import { addSearchHistory, setSearchTerm } from '@/state/products';
+import { addSearchHistory, isRefreshPLP, setSearchTerm } from '@/state/products';
 
 import { scanTypeOf } from './scanTypes';
 import { ScanView } from './ScanView';
@@ -21,6 +21,7 @@ export function ScanScreen({ navigation, route }: Props) {
 
   const storeTerm = useCallback((term: string) => dispatch(setSearchTerm(term)), [dispatch]);
   const storeHistory = useCallback((term: string) => dispatch(addSearchHistory(term)), [dispatch]);
+  const refreshProductList = useCallback(() => dispatch(isRefreshPLP(true)), [dispatch]);
 
   return (
     <ScanView
@@ -32,7 +33,7 @@ export function ScanScreen({ navigation, route }: Props) {
       addToCart={addToCart}
       setSearchTerm={storeTerm}
       addSearchHistory={storeHistory}
-      dispatch={dispatch}
+      refreshProductList={refreshProductList}
       lookUpProduct={lookUpProduct}
       uploadPicture={commerceRequests.CLOUDSIGHT_UPLOAD}
       pollPicture={pollRecognition}

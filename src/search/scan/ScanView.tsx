@@ -8,7 +8,6 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import type { RecognisedBlock } from '@/platform/textRecognition';
 import { Analytics } from '@/services/analytics';
 import { t } from '@/services/translations';
-import { IS_REFRESH_PLP } from '@/state/products/actionTypes';
 import { colors } from '@/theme';
 import { isAndroid } from '@/theme/platform';
 
@@ -30,7 +29,7 @@ const BARCODE_TYPES = ['code39', 'code128'] as const;
 
 /** Finds products by a bin label's bar code, a printed part number or a photograph. */
 export function ScanView(props: ScanViewProps) {
-  const { navigation, isFocused, dispatch, setSearchTerm, addSearchHistory } = props;
+  const { navigation, isFocused, setSearchTerm, addSearchHistory, refreshProductList } = props;
   const [state, send] = useReducer(scanReducer, props.activeScanType, initialScanState);
   const [iconOrder] = useState(() => scanIconOrder(t));
   const cameraRef = useRef<ScanCameraHandle | null>(null);
@@ -66,10 +65,10 @@ export function ScanView(props: ScanViewProps) {
       setSearchTerm(name);
       addSearchHistory(name);
       Analytics.trackAction('SuccessfulMatchImageScan', { searchTerm: name }, SCAN_PAGE);
-      dispatch({ type: IS_REFRESH_PLP, payload: true });
+      refreshProductList();
       navigation.navigate('ProductList');
     },
-    [setSearchTerm, addSearchHistory, dispatch, navigation],
+    [setSearchTerm, addSearchHistory, refreshProductList, navigation],
   );
   const imageSearch = useImageSearch({ ...props, camera: cameraRef, send, onRecognised });
 

@@ -5,7 +5,6 @@ import type { AddOutcome } from '@/search/addToCartButton';
 import type { CardAuth } from '@/search/productListItem';
 import type { pollRecognition, CLOUDSIGHT_UPLOAD } from '@/services/imageRecognition';
 import type { ProductRecord } from '@/services/search/types';
-import type { AppDispatch } from '@/state/types';
 
 import type { ScanType } from './scanTypes';
 
@@ -22,8 +21,8 @@ export type ScanViewProps = {
   addToCart: (record: ProductRecord, quantity: string) => Promise<AddOutcome>;
   setSearchTerm: (term: string) => void;
   addSearchHistory: (term: string) => void;
-  /** For the literal "IS_REFRESH_PLP". */
-  dispatch: AppDispatch;
+  /** Raises the product list's refresh flag. */
+  refreshProductList: () => void;
   /** One number's product with its price, or null when there is none. */
   lookUpProduct: (partNumber: string) => Promise<ProductRecord | null>;
   uploadPicture: typeof CLOUDSIGHT_UPLOAD;

@@ -1,4 +1,5 @@
 import type { AnalyticsContextData } from '@/platform/adobeAnalytics.types';
+import { isRecord } from '@/utils/untypedValues';
 
 /** The fields of the `auth` slice that reports read. */
 export type AnalyticsAuth = {
@@ -34,7 +35,7 @@ export function withoutLeadingZeros(value: unknown): string {
 }
 
 export function isDataRecord(value: unknown): value is AnalyticsData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The SDK takes texts only: numbers and flags are written out, records as JSON. */

@@ -1,5 +1,6 @@
 import type { PushNotificationRecord } from '@/platform/pushNotifications.types';
 import { settings } from '@/services/settings';
+import { isRecord } from '@/utils/untypedValues';
 
 import { mapperKeyFor, mapperKeys, type MapperKey } from './mapperKeys';
 
@@ -22,10 +23,6 @@ export function parseSafely(notification: unknown): unknown {
   } catch {
     return notification;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The text of a notification record; undefined when it has none. */

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { isRecord } from '@/utils/untypedValues';
+
 import type { Fault } from '../../../stand-in/context';
 import type { StandIn } from '../../../stand-in/server';
 import { commerceClient, REQUEST_TIMEOUT_MS } from '../commerceClient';
@@ -12,9 +14,6 @@ export const FAULT_TIMEOUT_MS = 150;
 
 /** One request that a function sends: the path it hits and the body it answers when well. */
 export type AnsweredRequest = { match: string; template: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Texts that have broken apps before: blanks, markup, quotes, escapes, scripts, emoji. */
 const ODD_TEXTS = [

@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import { builtEnvUrl } from '@/services/environments';
+import { textOr } from '@/utils/untypedValues';
 
 import type { AuthAction } from './actions';
 import * as types from './actionTypes';
@@ -82,11 +83,8 @@ export const initialAuthState: AuthState = {
 
 type OptionalField = 'industry' | 'customerBPId' | 'userType';
 
-// A text field of the server's that holds anything but text counts as absent: the screens read
-// these as text, and a number or a record there would stay in the saved state.
-const textOr = <F>(value: unknown, fallback: F): string | F =>
-  typeof value === 'string' ? value : fallback;
-
+// A text field of the server's that holds anything but text counts as absent (`textOr`): the
+// screens read these as text, and a number or a record there would stay in the saved state.
 const textOrNull = (value: unknown, fallback: string): string | null =>
   value === null ? null : textOr(value, fallback);
 

@@ -1,5 +1,6 @@
 import { GET_CART, sendCartAdd, type CartAnswer, type OrderItem } from '@/services/cartRequests';
 import type { CommerceAnswer } from '@/services/commerceClient';
+import { isRecord } from '@/utils/untypedValues';
 
 import { UPDATE_SELECTED_DESC, VALIDATE_BLIND_PARAMS } from '../productDetails/actionTypes';
 import { selectBlindConfigurationForAdd } from '../productDetails/selectors';
@@ -14,9 +15,6 @@ export type AddToCartOutcome = true | false | 'NOT_ALLOWED';
 
 const isSuccess = (answer: CommerceAnswer<CartAnswer>) =>
   answer.status >= 200 && answer.status < 300;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Entries that are not records are no order lines: the badge counts lines the screens read.
 function linesOf(answer: CommerceAnswer<CartAnswer>): OrderItem[] | undefined {

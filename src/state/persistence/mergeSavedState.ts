@@ -1,12 +1,10 @@
+import { isRecord } from '@/utils/untypedValues';
+
 import type { RootState } from '../types';
 import { inFlightFields } from './inFlightFields';
 
 type SliceName = keyof RootState;
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays each saved slice over the slice's current (initial) value, one level deep: a field the

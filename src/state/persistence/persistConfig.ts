@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 
 import { errorName } from '@/services/errorName';
+import { isRecord } from '@/utils/untypedValues';
 
 import type { RootState } from '../types';
 import { mergeSavedState } from './mergeSavedState';
@@ -49,10 +50,7 @@ export function buildPersistConfig(options: PersistenceOptions = {}): PersistCon
         console.warn('Saved state could not be read; starting afresh.', errorName(error));
         return undefined;
       }
-      const record =
-        typeof saved === 'object' && saved !== null && !Array.isArray(saved)
-          ? (saved as Record<string, unknown>)
-          : undefined;
+      const record = isRecord(saved) ? saved : undefined;
       const completed = options.completeRestored ? await options.completeRestored(record) : record;
       return completed as PersistedState | undefined;
     },

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/untypedValues';
+
 import * as T from './actionTypes';
 import type { Characteristic, ConfigAnswerBody, StepActionType, ValidationOutcome } from './types';
 
@@ -6,10 +8,6 @@ export type StepAnswer =
   { kind: 'noList' } | { kind: 'notFound' } | { kind: 'found'; characteristic: Characteristic };
 
 type Answer = { data?: unknown } | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function characteristicsOf(answer: Answer): Characteristic[] | null {
   const body = answer?.data;

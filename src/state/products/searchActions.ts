@@ -12,6 +12,7 @@ import {
   type SeoTokenAnswer,
 } from '@/services/searchRequests';
 import { partNumberDisplay } from '@/utils/partNumber';
+import { isRecord } from '@/utils/untypedValues';
 
 import type { AppDispatch, AppThunk, RootState } from '../types';
 import * as T from './actionTypes';
@@ -29,11 +30,8 @@ type Body<T> = Partial<T>;
 
 function bodyOf<T>(answer: CommerceAnswer<T> | undefined): Body<T> {
   const data: unknown = answer?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body<T>) : {};
+  return isRecord(data) ? (data as Body<T>) : {};
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The list maps over these as records; an entry of any other kind would break its card.
 const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter(isRecord) as T[];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { tabRefresh } from '@/app/navigation/tabPageRegistry';
+import { tabRefresh } from '@/theme/contexts/tabPageRegistry';
 import { settleTabView } from '@/app/testing/settleTabView';
 import { adobeAnalyticsFake } from '@/platform/adobeAnalytics.fake';
 import { marketingCloudPushFake } from '@/platform/marketingCloudPush.fake';

@@ -1,18 +1,12 @@
 import { mapperKeyFor, mapperKeys, type MapperKey } from '@/services/push/mapperKeys';
 import {
-  linkSearchTerm,
-  notificationLinks,
+  pressRoute,
   productionStorefrontPrefix,
-  quotedTerm,
-  storefrontPage,
+  type PressRoute,
 } from '@/services/push/notificationRules';
 
 /** Where a notification that arrived while the app was away leads, routed by Home. */
-export type PendingRoute =
-  | { kind: 'productList'; term: string }
-  | { kind: 'redirect'; url: string }
-  | { kind: 'quotes' }
-  | { kind: 'none' };
+export type PendingRoute = Exclude<PressRoute, { kind: 'cart' }>;
 
 /**
  * Home's rules for a pending notification: the push service's press rules without its cart
@@ -24,17 +18,8 @@ export function pendingNotificationRoute(
   prefix = productionStorefrontPrefix,
   table: readonly MapperKey[] = mapperKeys,
 ): PendingRoute {
-  const term = quotedTerm(alert);
-  if (term !== undefined) return { kind: 'productList', term };
-  const page = notificationLinks(alert)
-    .map((link) => storefrontPage(link, prefix))
-    .find((found) => found !== undefined);
-  if (page !== undefined) {
-    return page.includes('searchTerm')
-      ? { kind: 'productList', term: linkSearchTerm(page) }
-      : { kind: 'redirect', url: page };
-  }
-  if (alert.toLowerCase().includes('quote')) return { kind: 'quotes' };
+  const route = pressRoute(alert, undefined, { prefix, table });
+  if (route.kind !== 'cart') return route;
   const row = mapperKeyFor(alert, table);
   return row ? { kind: 'redirect', url: row.url } : { kind: 'none' };
 }

@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import { Analytics } from '@/services/analytics';
 import { PENDING_NOTIFICATION_KEY } from '@/services/push/pendingNotification';
-import { isRefreshPLP, setSearchTerm } from '@/state/products';
 import type { AppDispatch } from '@/state/types';
 
+import { openProductList } from '../WebViewScreen/openScreens';
 import type { StorefrontNavigation } from '../WebViewScreen/useStorefrontSession';
 import { pendingNotificationRoute, type PendingRoute } from './pendingNotificationRoute';
 
@@ -30,10 +30,8 @@ export function usePendingNotification(navigation: StorefrontNavigation) {
     (route: PendingRoute) => {
       switch (route.kind) {
         case 'productList':
-          dispatch(setSearchTerm(route.term));
-          dispatch(isRefreshPLP(true));
           Analytics.trackAction('PushNotification', { navigateTo: 'PLP' }, FROM_PUSH);
-          navigation.navigate('ProductList');
+          openProductList(route.term, dispatch, navigation);
           return;
         case 'redirect':
           Analytics.trackAction('PushNotification', { navigateTo: route.url }, FROM_PUSH);

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useDeclaredTabIcon } from '@/app/navigation/tabPageRegistry';
+import { useDeclaredTabIcon } from '@/theme/contexts/tabPageRegistry';
 import { SET_AUTH_CREDENTIALS } from '@/services/credentialStore';
 import { setQuoteTab } from '@/state/nav';
 import { store } from '@/state/store';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { tabRefresh } from '@/app/navigation/tabPageRegistry';
+import { tabRefresh } from '@/theme/contexts/tabPageRegistry';
 import { Analytics } from '@/services/analytics';
 
 import { users } from '../../../stand-in/fixtures/accounts';

@@ -17,8 +17,7 @@ import type { RootState } from '@/state/types';
 import { colors, fonts } from '@/theme';
 import { LoadingPlaceholder } from '@/theme/widgets';
 
-import { cleanupScript } from '../scripts/cleanupScript';
-import { guardedScript } from '../scripts/guardedScript';
+import { loadEndScript } from '../scripts/loadEndScript';
 import type { PageValues } from './sources';
 import { usePageHandlers } from './usePageHandlers';
 import { useStorefrontSession, type StorefrontNavigation } from './useStorefrontSession';
@@ -72,7 +71,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
 
   // The screen's own script is read afresh at each load end.
   const onLoadEnd = ({ url }: { url: string }) => {
-    webView.current?.injectJavaScript(guardedScript(`${cleanupScript}\n${props.js ?? ''}`));
+    webView.current?.injectJavaScript(loadEndScript(props.js));
     setPageLoaded(true);
     onPageShown(url);
   };

@@ -9,7 +9,12 @@ import type { RootState } from '@/state/types';
 import { colors, fonts } from '@/theme';
 import { testID } from '@/theme/testID';
 
-import { filterSelectedTitle, isCategoryFacet, selectedFilterOf, shownLabel } from '../filterRules';
+import {
+  filterSelectedTitle,
+  selectedFilterOf,
+  shownLabel,
+  takesSeveralValues,
+} from '../filterRules';
 import { valueRowFace, type PressMode } from '../valueRowFace';
 import { SelectionMark } from './SelectionMark';
 
@@ -40,11 +45,10 @@ export function ProductFilterSelectionItem({
     Analytics.trackState(SELECTION_PAGE, SELECTION_PAGE);
   }, []);
 
-  const isMulti = !isCategoryFacet(parentFilter) && parentFilter.isMulti;
   const label = shownLabel(selectionItem, parentFilter);
   const face = valueRowFace({
     facetName: parentFilter.name,
-    isMulti,
+    isMulti: takesSeveralValues(parentFilter),
     prefferedFlag,
     label,
     count: selectionItem.count,

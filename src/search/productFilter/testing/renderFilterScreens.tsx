@@ -3,7 +3,7 @@ import { Provider, shallowEqual, useSelector } from 'react-redux';
 
 import type { FilterItem, TabStackParamList } from '@/app/navigation/routes';
 import type { Facet, FacetEntry, SearchParams, SelectedFilter } from '@/services/search/types';
-import { clearFilters, toggleFilter } from '@/state/products';
+import { clearFilters, isRefreshPLP, toggleFilter } from '@/state/products';
 import { createTestStore, type StateOverrides } from '@/state/testing/renderWithStore';
 
 import { ProductFilterSelectionView } from '../ProductFilterSelectionView';
@@ -146,7 +146,7 @@ export function renderValueScreen(filterItem: FilterItem, state: StateOverrides 
         fetchProducts={search.fetchProducts}
         toggleFilter={(filter, on) => store.dispatch(toggleFilter(filter, on))}
         clearFilters={() => store.dispatch(clearFilters())}
-        dispatch={store.dispatch}
+        refreshProductList={() => store.dispatch(isRefreshPLP(true))}
       />
     );
   }

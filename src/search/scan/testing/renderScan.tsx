@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { pollRecognition, type RecognitionPollAnswer } from '@/services/imageRecognition';
 import type { ProductRecord } from '@/services/search/types';
-import { addSearchHistory, setSearchTerm } from '@/state/products';
+import { addSearchHistory, isRefreshPLP, setSearchTerm } from '@/state/products';
 import { createTestStore } from '@/state/testing/renderWithStore';
 
 import type { ScanType } from '../scanTypes';
@@ -70,7 +70,7 @@ export function renderScan(options: Options = {}) {
           addToCart={async () => true}
           setSearchTerm={(term) => store.dispatch(setSearchTerm(term))}
           addSearchHistory={(term) => store.dispatch(addSearchHistory(term))}
-          dispatch={store.dispatch}
+          refreshProductList={() => store.dispatch(isRefreshPLP(true))}
           lookUpProduct={lookUpProduct}
           uploadPicture={uploadPicture}
           pollPicture={pollPicture}

@@ -1,5 +1,4 @@
-import { cleanupScript } from '../cleanupScript';
-import { guardedScript } from '../guardedScript';
+import { loadEndScript } from '../loadEndScript';
 
 // For jsdom tests of the injected scripts: a small page, a stand-in for the web view's message
 // bridge, and the injection as the web view screen does it.
@@ -32,7 +31,7 @@ export function openPage(body: string, head = ''): PageFixture {
           return text;
         }
       }),
-    inject: (script = '') => window.eval(guardedScript(`${cleanupScript}\n${script}`)),
+    inject: (script) => window.eval(loadEndScript(script)),
     click: (selector) => {
       const element = document.querySelector<HTMLElement>(selector);
       if (!element) throw new Error(`no ${selector} on the page`);
