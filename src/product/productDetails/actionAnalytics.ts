@@ -1,6 +1,7 @@
 import { PRODUCTS_KEY, productsString } from '@/services/analytics';
 
 import type { DetailsProduct, ProductViewAnswer } from './derivedData';
+import { storeCategoryOf } from './recommendations/targetContent';
 
 // The analytics data of the screen's actions. A product without a store category or a base
 // price still reports its action, with that field left empty.
@@ -15,7 +16,7 @@ const storeCategories = (product: DetailsProduct | undefined): string[] =>
 
 /** The first of the store's categories, without its "10051_". */
 export function analyticsCategory(product: DetailsProduct | undefined): string {
-  return (storeCategories(product)[0] ?? '').replace(STORE_PREFIX, '');
+  return storeCategoryOf(product?.parentCatalogGroupID) ?? '';
 }
 
 /** Every store category joined by ","; only the first loses its "10051_", as reports expect. */

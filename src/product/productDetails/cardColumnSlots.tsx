@@ -41,7 +41,7 @@ import { SignInAvailabilityCard } from './components/SignInAvailabilityCard';
 import { ProductCollectionParts } from './components/strips/ProductCollectionParts';
 import { ProductRelatedParts } from './components/strips/ProductRelatedParts';
 import { RepairParts } from './components/strips/RepairParts';
-import type { StripCommonProps } from './components/strips/stripProps';
+import { stripFamilyOf, type StripCommonProps } from './components/strips/stripProps';
 import { SuggestionStripCard } from './components/SuggestionStripCard';
 import { VideoView, type VideoViewNavigation } from './components/VideoView/VideoView';
 import {
@@ -153,34 +153,35 @@ function stripFor(title: StripTitle, items: SuggestionItem[], input: CardColumnI
     onAddToCart: (product) => actions.onAddToCart(product, title),
     productSelected: actions.productSelected,
   };
-  if (title === 'Similar Products') {
-    return (
-      <RepairParts
-        {...common}
-        repairParts={items}
-        suggestedProductKey={picks.suggestedProductKey}
-        selectedProduct={picks.selectedProduct}
-      />
-    );
+  switch (stripFamilyOf(title)) {
+    case 'similar':
+      return (
+        <RepairParts
+          {...common}
+          repairParts={items}
+          suggestedProductKey={picks.suggestedProductKey}
+          selectedProduct={picks.selectedProduct}
+        />
+      );
+    case 'related':
+      return (
+        <ProductRelatedParts
+          {...common}
+          relatedParts={items}
+          suggestedProductKeyRelated={picks.suggestedProductKeyRelated}
+          selectedProductRelated={picks.selectedProductRelated}
+        />
+      );
+    case 'collection':
+      return (
+        <ProductCollectionParts
+          {...common}
+          collectionPart={items}
+          suggestedProductKeyCollection={picks.suggestedProductKeyCollection}
+          selectedProductForCollection={picks.selectedProductForCollection}
+        />
+      );
   }
-  if (title === 'Required to Function' || title === 'Related Parts') {
-    return (
-      <ProductRelatedParts
-        {...common}
-        relatedParts={items}
-        suggestedProductKeyRelated={picks.suggestedProductKeyRelated}
-        selectedProductRelated={picks.selectedProductRelated}
-      />
-    );
-  }
-  return (
-    <ProductCollectionParts
-      {...common}
-      collectionPart={items}
-      suggestedProductKeyCollection={picks.suggestedProductKeyCollection}
-      selectedProductForCollection={picks.selectedProductForCollection}
-    />
-  );
 }
 
 /** `renderProductRecommendations`: one suggestion strip card. */

@@ -130,6 +130,11 @@ describe('recommendationItems', () => {
     ]);
   });
 
+  it('keeps a picture path without its leading "/" on the storefront', () => {
+    const answer = { catalogEntryView: [{ partNumber: 'P200201', fullImage: '.evil.test/a.svg' }] };
+    expect(recommendationItems(answer, ORIGIN)[0]?.thumbNailUrl).toBe(`${ORIGIN}/.evil.test/a.svg`);
+  });
+
   it.each([
     ['an absent answer', undefined],
     ['the empty answer held at start', {}],

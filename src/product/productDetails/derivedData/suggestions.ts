@@ -1,3 +1,4 @@
+import { productImageUrl } from '@/search/productListItem/productImageUrl';
 import type { ProductRecord } from '@/services/search/types';
 
 import { productPictureAddress } from './pictureAddress';
@@ -32,8 +33,7 @@ type Priced = { price?: { value?: string | number | null }[] | null };
 
 const firstPrice = (record: Priced) => listOf(record.price)[0]?.value ?? undefined;
 
-const thumbnail = (origin: string, fullImage: unknown) =>
-  typeof fullImage === 'string' && fullImage !== '' ? `${origin}${fullImage}` : '';
+const thumbnail = (origin: string, fullImage: unknown) => productImageUrl(origin, fullImage) ?? '';
 
 const STRIP_TITLES: Readonly<Record<string, StripTitle>> = {
   ZREL: 'Required to Function',

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { adobeTarget } from '@/platform/adobeTarget';
 import { commerceRequests } from '@/services/commerceRequests';
 
+import { stripFamilyOf } from '../components/strips/stripProps';
 import type { ProductListAnswer, SuggestionItem } from '../derivedData';
 import {
   cleanedQuery,
@@ -51,13 +52,14 @@ const FIELD_OF: Record<TargetLocation, 'targetSimilarProdData' | 'targetRecommen
 };
 
 function picked(title: string, position: number, item: SuggestionItem): Partial<StripPicks> {
-  if (title === 'Similar Products') {
-    return { suggestedProductKey: position, selectedProduct: item };
+  switch (stripFamilyOf(title)) {
+    case 'similar':
+      return { suggestedProductKey: position, selectedProduct: item };
+    case 'related':
+      return { suggestedProductKeyRelated: position, selectedProductRelated: item };
+    case 'collection':
+      return { suggestedProductKeyCollection: position, selectedProductForCollection: item };
   }
-  if (title === 'Required to Function' || title === 'Related Parts') {
-    return { suggestedProductKeyRelated: position, selectedProductRelated: item };
-  }
-  return { suggestedProductKeyCollection: position, selectedProductForCollection: item };
 }
 
 /**

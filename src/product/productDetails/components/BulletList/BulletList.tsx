@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
 
 import { cardFrame } from '../cardFrame';
+import { CardTitleView } from '../CardTitleView';
 import { ViewMoreButton } from './ViewMoreButton';
 import { visibleBullets } from './visibleBullets';
 
@@ -21,7 +22,7 @@ export function BulletList({ title, list }: BulletListProps) {
   return (
     <View style={cardFrame.card}>
       <View style={cardFrame.inner}>
-        <Text style={styles.title}>{title}</Text>
+        <CardTitleView title={title} />
         {bullets.map((text, index) => (
           <View key={index} style={styles.bullet}>
             <Text style={styles.dot}>•</Text>
@@ -35,7 +36,6 @@ export function BulletList({ title, list }: BulletListProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontFamily: fonts.primarySemiBold, fontSize: 18 },
   bullet: { flexDirection: 'row', marginTop: 10 },
   dot: { width: 16, color: colors.black, fontFamily: fonts.primaryBold, fontSize: 14 },
   text: { flex: 1, color: colors.black, fontFamily: fonts.primaryRegular, fontSize: 14 },

@@ -1,19 +1,9 @@
-import { lastOrderDateText, type CalendarDay } from './lastOrderDate';
+import { zoneCalendar } from '../../testing/zoneCalendar';
+import type { CalendarDay } from '../calendarDay';
+import { lastOrderDateText } from './lastOrderDate';
 
-/** The calendar of a phone whose clock is `hours` from UTC, as the device would place a moment. */
-const zoneAt =
-  (hours: number) =>
-  (moment: Date): CalendarDay => {
-    const shifted = new Date(moment.getTime() + hours * 3_600_000);
-    return {
-      year: shifted.getUTCFullYear(),
-      month: shifted.getUTCMonth() + 1,
-      day: shifted.getUTCDate(),
-    };
-  };
-
-const losAngeles = zoneAt(-8);
-const tokyo = zoneAt(9);
+const losAngeles = zoneCalendar(-8);
+const tokyo = zoneCalendar(9);
 
 describe.each([
   ['west of UTC', losAngeles],

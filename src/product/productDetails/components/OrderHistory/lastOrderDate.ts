@@ -1,18 +1,9 @@
+import { phoneCalendarDay, twoDigits, type CalendarDay } from '../calendarDay';
+
 // The server writes an order date as an ISO 8601 date, or date and time; with an offset or "Z"
 // the moment is shown on the phone's calendar, without one the date is taken as written.
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-export type CalendarDay = { year: number; month: number; day: number };
-
-/** The day a moment falls on in the phone's time zone. */
-export const phoneCalendarDay = (moment: Date): CalendarDay => ({
-  year: moment.getFullYear(),
-  month: moment.getMonth() + 1,
-  day: moment.getDate(),
-});
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 // A day such as 2021-02-30 does not exist (Date would roll it into March).
 function exists({ year, month, day }: CalendarDay): boolean {

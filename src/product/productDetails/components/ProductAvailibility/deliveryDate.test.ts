@@ -1,15 +1,9 @@
-import { deliveryDateText, type CalendarDay } from './deliveryDate';
+import { zoneCalendar } from '../../testing/zoneCalendar';
+import { deliveryDateText } from './deliveryDate';
 
 // A device seven hours west of Greenwich, where a calendar date read as midnight UTC would
 // fall on the day before.
-const sevenHoursWest = (instant: Date): CalendarDay => {
-  const shifted = new Date(instant.getTime() - 7 * 3600 * 1000);
-  return {
-    year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth() + 1,
-    day: shifted.getUTCDate(),
-  };
-};
+const sevenHoursWest = zoneCalendar(-7);
 
 describe('deliveryDateText', () => {
   it.each([

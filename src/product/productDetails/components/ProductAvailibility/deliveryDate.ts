@@ -1,20 +1,12 @@
+import { phoneCalendarDay, twoDigits, type CalendarDay } from '../calendarDay';
+
 // The first back-order delivery date as the availability card writes it: "MM-dd-yyyy" in the
 // device's zone. A date without a time is a calendar date and is shown as that very day; read
 // as midnight UTC it would show the day before west of Greenwich.
 
-export type CalendarDay = { year: number; month: number; day: number };
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
-/** The calendar day of an instant in the device's zone. */
-export const deviceDay = (instant: Date): CalendarDay => ({
-  year: instant.getFullYear(),
-  month: instant.getMonth() + 1,
-  day: instant.getDate(),
-});
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 const written = ({ year, month, day }: CalendarDay) =>
   `${twoDigits(month)}-${twoDigits(day)}-${year}`;
 
@@ -27,7 +19,7 @@ function exists(year: number, month: number, day: number): boolean {
 }
 
 /** The date text, or null for an absent value or one that is not an ISO 8601 date. */
-export function deliveryDateText(value: unknown, dayOf = deviceDay): string | null {
+export function deliveryDateText(value: unknown, dayOf = phoneCalendarDay): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
   const parts = DATE_ONLY.exec(text) ?? DATE_TIME.exec(text);

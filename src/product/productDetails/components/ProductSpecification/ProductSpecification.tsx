@@ -7,6 +7,7 @@ import { colors, fonts } from '@/theme';
 import type { SpecHeading, SpecRow } from '../../derivedData';
 import { ViewMoreButton } from '../BulletList/ViewMoreButton';
 import { cardFrame } from '../cardFrame';
+import { CardTitleView } from '../CardTitleView';
 import { specGroups } from './specGroups';
 import { specValueCell } from './specValueCell';
 
@@ -42,7 +43,7 @@ export function ProductSpecification({
   return (
     <View style={cardFrame.card}>
       <View style={cardFrame.inner}>
-        <Text style={styles.title}>{t('PRODUCT_SPECIFICATION')}</Text>
+        <CardTitleView title={t('PRODUCT_SPECIFICATION')} />
         {groups.map(({ heading, rows }) => (
           <View key={heading.apiHeaing} style={styles.group}>
             <View style={styles.bar}>
@@ -65,7 +66,6 @@ export function ProductSpecification({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontFamily: fonts.primarySemiBold, fontSize: 18 },
   group: { marginTop: 15 },
   bar: { backgroundColor: colors.black, paddingVertical: 8, paddingHorizontal: 10 },
   barText: { color: colors.white, fontFamily: fonts.primarySemiBold, fontSize: 14 },

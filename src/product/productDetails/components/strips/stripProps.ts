@@ -17,3 +17,12 @@ export type StripCommonProps = {
   /** Called with the catalog part number of the item of the detail row. */
   productSelected: (partNumber: string) => void;
 };
+
+export type StripFamily = 'similar' | 'related' | 'collection';
+
+/** The strip a title selects, and so the pick it keeps: the title is the strip's kind. */
+export function stripFamilyOf(title: string): StripFamily {
+  if (title === 'Similar Products') return 'similar';
+  if (title === 'Required to Function' || title === 'Related Parts') return 'related';
+  return 'collection';
+}
