@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { isPartNumber } from '@/services/catalogRequests';
 import { commerceRequests } from '@/services/commerceRequests';
 import { showToast } from '@/theme/widgets';
+import { isRecord } from '@/utils';
 import { partNumberDisplay } from '@/utils/partNumber';
 
 import {
@@ -54,7 +55,7 @@ export type ProductLoadOptions = {
 const REPLACEMENT = 'REPLACEMENT';
 
 const bodyField = (body: unknown, field: string): unknown =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
+  isRecord(body) ? body[field] : undefined;
 
 const figure = (value: unknown): string | number =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
