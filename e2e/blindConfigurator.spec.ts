@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
-import { readCartLines } from './cart';
+import { cartLinesOf } from './cart';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 
@@ -85,8 +85,8 @@ test('the wood blind, configured step by step and added with its configuration',
   expect(validation?.get('BLIND_LENGTH_INCR')).toBe('3/8');
 
   await addToCart(page).click();
-  await expect.poll(async () => (await readCartLines(request, buyer)).length).toBe(1);
-  const [line] = await readCartLines(request, buyer);
+  await expect.poll(async () => (await cartLinesOf(request, buyer)).length).toBe(1);
+  const [line] = await cartLinesOf(request, buyer);
   expect(line.partNumber).toBe('600604');
   expect(line.orderItemExtendAttribute).toEqual({
     attributeName: 'pattrConfig',
@@ -146,8 +146,8 @@ test('the cellular shade opens at its width and is added configured the same way
   await saveScreenshot(page, testInfo, 'blind-shade-validated');
 
   await addToCart(page).click();
-  await expect.poll(async () => (await readCartLines(request, buyer)).length).toBe(1);
-  const [line] = await readCartLines(request, buyer);
+  await expect.poll(async () => (await cartLinesOf(request, buyer)).length).toBe(1);
+  const [line] = await cartLinesOf(request, buyer);
   expect(line.partNumber).toBe('600605');
   expect(line.orderItemExtendAttribute?.attributeValue).toBe(
     'cfg_BLIND_CUT_Y_N=Y' +
