@@ -8,6 +8,9 @@ const BY_DESIGN = [
   // Each tab and the first screen of its stack bear the tab's name, so that navigating to the
   // name reaches the tab from anywhere; React Navigation warns about it once per container.
   'Found screens with the same name nested inside one another',
+  // The bottom-tab view clears a finished tab change with a 32 ms timer of its own, which no
+  // test can wrap in act; only that view's state names it, so no update of the app's is hidden.
+  'An update to BottomTabView inside a test was not wrapped in act(...)',
 ];
 
 type Method = 'warn' | 'error';
