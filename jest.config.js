@@ -14,6 +14,8 @@ const shared = {
 };
 
 module.exports = {
+  // A passing run prints its summary only; a failing test is printed whole however many ran.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   projects: [
     {
       ...shared,
