@@ -1,7 +1,7 @@
 import { productsStringOf } from '@/search/productListItem';
-import { productImageUrl } from '@/search/productListItem/productImageUrl';
 import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
+import { productImageUrl } from '@/utils/productImageUrl';
 
 // What the add-to screens read of the product record they were opened with.
 

@@ -5,10 +5,10 @@ import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
 import { optionalSetting, settings } from '@/services/settings';
 import { testID } from '@/theme/testID';
+import { productImageUrl } from '@/utils/productImageUrl';
 
 import { complianceBadgesOf, type CardAuth } from './productCardRules';
 import { ComplianceBadges } from './ProductBadges';
-import { productImageUrl } from './productImageUrl';
 
 function imageServiceOrigin(): string {
   return optionalSetting('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN', settings.imageServiceOrigin) ?? '';

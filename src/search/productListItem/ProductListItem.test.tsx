@@ -9,11 +9,11 @@ import { Analytics } from '@/services/analytics';
 import { store } from '@/state/store';
 import { colors } from '@/theme';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
+import * as imageUrl from '@/utils/productImageUrl';
 
 import { attribute, fakeProduct } from '../testing/fakeProduct';
 import { ADD_TO_HINT } from './AddToHint';
 import { ProductListItem, type ProductListItemProps } from './ProductListItem';
-import * as imageUrl from './productImageUrl';
 
 const signedIn = {
   WCToken: 'token',

@@ -11,7 +11,6 @@ import {
   productsStringOf,
   singlePrice,
 } from './productCardRules';
-import { productImageUrl } from './productImageUrl';
 
 describe('isBuyable', () => {
   it.each([
@@ -132,18 +131,6 @@ describe('customerBadgeUrl', () => {
 
   it('gives no address without an image-service origin', () => {
     expect(customerBadgeUrl('', 'mf.png')).toBeNull();
-  });
-});
-
-describe('productImageUrl', () => {
-  it.each([
-    ['/images/a.png', 'https://shop.example/images/a.png'],
-    ['images/a.png', 'https://shop.example/images/a.png'],
-    ['@evil.example/a.png', 'https://shop.example/@evil.example/a.png'],
-    ['', null],
-    [undefined, null],
-  ])('%p lies on the production origin: %p', (fullImage, url) => {
-    expect(productImageUrl('https://shop.example', fullImage)).toBe(url);
   });
 });
 

@@ -1,5 +1,5 @@
-import { productImageUrl } from '@/search/productListItem/productImageUrl';
 import type { ProductRecord } from '@/services/search/types';
+import { productImageUrl } from '@/utils/productImageUrl';
 
 import { productPictureAddress } from './pictureAddress';
 import {
