@@ -4,7 +4,13 @@ import { partNumberDisplay } from '@/utils/partNumber';
 import { isRecord } from '@/utils/untypedValues';
 
 import { SEARCH_BASE_PATH } from './bases';
-import { baseUrlFor, commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
+import {
+  baseUrlFor,
+  commerceClient,
+  isSuccessAnswer,
+  type CommerceAnswer,
+  type ErrorBody,
+} from './commerceClient';
 import type { ProductRecord } from './search/types';
 
 /** One price tier of the pricing service. */
@@ -103,7 +109,7 @@ function refuseNull(partNumber: unknown): null {
 
 /** The body of a 2xx answer that is a record; undefined for any other answer. */
 function bodyOf<T>(answer: CommerceAnswer<T>): T | undefined {
-  const ok = answer.status >= 200 && answer.status < 300 && isRecord(answer.data);
+  const ok = isSuccessAnswer(answer) && isRecord(answer.data);
   return ok ? (answer.data as T) : undefined;
 }
 

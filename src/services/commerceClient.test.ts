@@ -5,7 +5,7 @@ import { addCredentials, setEnvURL } from '@/state/auth/actions';
 import { store } from '@/state/store';
 
 import { SEARCH_BASE_PATH } from './bases';
-import { baseUrlFor, commerceClient, setClientBaseUrl } from './commerceClient';
+import { baseUrlFor, commerceClient, isSuccessAnswer, setClientBaseUrl } from './commerceClient';
 import { Environments } from './environments';
 import { settings } from './settings';
 
@@ -79,5 +79,19 @@ describe('headers of a POST', () => {
       Accept: 'application/json',
     });
     expect((answer.data as Record<string, unknown>)['Accept-Encoding']).toBe(acceptEncoding);
+  });
+});
+
+describe('isSuccessAnswer', () => {
+  it.each([
+    [0, false],
+    [199, false],
+    [200, true],
+    [201, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('status %p is a success: %p', (status, success) => {
+    expect(isSuccessAnswer({ status })).toBe(success);
   });
 });

@@ -37,6 +37,11 @@ export type ErrorBody = { errors: ServerError[] };
 /** What every request gives: the body it asked for, or an error body. */
 export type CommerceAnswer<T> = AxiosResponse<T | ErrorBody>;
 
+/** Whether the server took the request: any 2xx status. */
+export function isSuccessAnswer(answer: Pick<CommerceAnswer<unknown>, 'status'>): boolean {
+  return answer.status >= 200 && answer.status < 300;
+}
+
 export const NETWORK_UNAVAILABLE = '_NETWORK_UNAVAILABLE';
 export const NO_CONNECTION_MESSAGE = 'Network unavailable or unable to reach requested server';
 export const REQUEST_TIMEOUT_MS = 10000;

@@ -25,8 +25,3 @@ export function existingEntriesOf<T>(
 export function togglePick(picks: readonly string[], id: string): string[] {
   return picks.includes(id) ? picks.filter((pick) => pick !== id) : [...picks, id];
 }
-
-/** Whether an answer says the server took the request. */
-export function accepted(answer: CommerceAnswer<unknown>): boolean {
-  return answer.status >= 200 && answer.status < 300;
-}

@@ -1,4 +1,4 @@
-import { Analytics, PRODUCTS_KEY, type AnalyticsData } from '@/services/analytics';
+import { Analytics, ctaFields, PRODUCTS_KEY, type AnalyticsData } from '@/services/analytics';
 import type { ProductRecord } from '@/services/search/types';
 
 import { ADD_TO_FRAME_VALUES, type AddToKind } from './frameValues';
@@ -13,9 +13,7 @@ export function addToActionData(
   const values = ADD_TO_FRAME_VALUES[kind];
   return {
     [PRODUCTS_KEY]: itemProductsString(item),
-    'qmk.app.ctaclicklocation': values.ctaClickLocation,
-    'qmk.app.ctainformation': values.ctaInformation,
-    'qmk.app.ctaclicked': '1',
+    ...ctaFields(values.ctaClickLocation, values.ctaInformation),
     ...(succeeded ? { [values.completionKey]: '1' } : {}),
   };
 }

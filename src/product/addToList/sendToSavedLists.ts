@@ -1,12 +1,10 @@
-import type { CommerceAnswer } from '@/services/commerceClient';
+import { isSuccessAnswer, type CommerceAnswer } from '@/services/commerceClient';
 import {
   ADD_BATCH_TO_SAVED_LIST,
   CREATE_SAVED_LISTS,
   type CreatedSavedList,
   type SavedListStatus,
 } from '@/services/listRequests';
-
-import { accepted } from '../addToFrame/existingEntries';
 
 export type SavedListsTarget = {
   /** A new list of this name is created first; none when empty. Blanks count as a name. */
@@ -19,7 +17,7 @@ export type SavedListsTarget = {
 };
 
 function newListIdOf(answer: CommerceAnswer<CreatedSavedList>): string | undefined {
-  if (!accepted(answer)) return undefined;
+  if (!isSuccessAnswer(answer)) return undefined;
   const id: unknown = (answer.data as CreatedSavedList).requisitionListId;
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id !== '' ? id : undefined;
@@ -42,5 +40,5 @@ export async function sendToSavedLists(target: SavedListsTarget): Promise<boolea
   const answers = await ADD_BATCH_TO_SAVED_LIST(listIds, [
     { partNumber: target.partNumber, quantity: 1 },
   ]);
-  return created && answers.every(accepted);
+  return created && answers.every(isSuccessAnswer);
 }

@@ -1,11 +1,10 @@
+import { isSuccessAnswer } from '@/services/commerceClient';
 import {
   ADD_BATCH_TO_SAVED_QUOTE,
   CREATE_SAVED_QUOTES,
   type OrderLine,
   type QuoteLine,
 } from '@/services/listRequests';
-
-import { accepted } from '../addToFrame/existingEntries';
 
 export type QuotesTarget = {
   /** A new quote of this name is created first; none when empty. Blanks count as a name. */
@@ -26,7 +25,8 @@ export async function sendToQuotes(target: QuotesTarget): Promise<boolean> {
   const { name, extraLines, picks, product } = target;
   if (name === '' && picks.length === 0) return false;
   let created = true;
-  if (name !== '') created = accepted(await CREATE_SAVED_QUOTES(name, [product, ...extraLines]));
+  if (name !== '')
+    created = isSuccessAnswer(await CREATE_SAVED_QUOTES(name, [product, ...extraLines]));
   const answers = await ADD_BATCH_TO_SAVED_QUOTE(picks, [product]);
-  return created && answers.every(accepted);
+  return created && answers.every(isSuccessAnswer);
 }

@@ -1,4 +1,4 @@
-import { PRODUCTS_KEY, productsString } from '@/services/analytics';
+import { ctaFields, PRODUCTS_KEY, productsString } from '@/services/analytics';
 
 import type { DetailsProduct, ProductViewAnswer } from './derivedData';
 import { storeCategoryOf } from './recommendations/targetContent';
@@ -30,12 +30,6 @@ export function basePriceField(answer: ProductViewAnswer): string {
   return typeof price === 'number' || typeof price === 'string' ? String(price) : '';
 }
 
-const cta = (location: string, information: string) => ({
-  'qmk.app.ctaclicklocation': location,
-  'qmk.app.ctainformation': information,
-  'qmk.app.ctaclicked': '1',
-});
-
 /** "scAdd" of the footer's Add To Cart. */
 export function footerAddData(answer: ProductViewAnswer, partNumber: string, quantity: string) {
   const product = answer.catalogEntryView?.[0];
@@ -46,7 +40,7 @@ export function footerAddData(answer: ProductViewAnswer, partNumber: string, qua
       quantity,
       basePriceField(answer),
     ),
-    ...cta('pdp:add to cart:footer button', 'add to cart'),
+    ...ctaFields('pdp:add to cart:footer button', 'add to cart'),
   };
 }
 
@@ -58,7 +52,7 @@ export function stripAddData(
 ) {
   return {
     [PRODUCTS_KEY]: productsString(analyticsCategory(product), stripPartNumber.replace('P', '')),
-    ...cta(`pdp:add to cart: ${title}`, 'add to cart'),
+    ...ctaFields(`pdp:add to cart: ${title}`, 'add to cart'),
   };
 }
 
@@ -97,7 +91,7 @@ export function addToRowData(target: AddToTarget, answer: ProductViewAnswer, par
       partNumber,
       basePriceField(answer),
     ),
-    ...cta(location, information),
+    ...ctaFields(location, information),
     ...Object.fromEntries(keys.map((key) => [key, '1'])),
   };
 }

@@ -1,3 +1,4 @@
+import { ctaFields } from '@/services/analytics/ctaFields';
 import { PRODUCTS_KEY, productsString } from '@/services/analytics/productsString';
 import type { AttributeValue, ProductRecord } from '@/services/search/types';
 import {
@@ -172,9 +173,7 @@ const addToTargets: Record<AddToEntry, AddToTarget> = {
     route: 'ProductAddToList',
     action: 'listadd',
     data: {
-      'qmk.app.ctaclicklocation': 'plp:action sheet:add to list',
-      'qmk.app.ctainformation': 'add to list start',
-      'qmk.app.ctaclicked': '1',
+      ...ctaFields('plp:action sheet:add to list', 'add to list start'),
       'qmk.app.addtolistclicked': '1',
       'qmk.app.addtoliststarted': '1',
     },
@@ -183,9 +182,7 @@ const addToTargets: Record<AddToEntry, AddToTarget> = {
     route: 'ProductAddToQuote',
     action: 'quoteadd',
     data: {
-      'qmk.app.ctaclicklocation': 'plp:action sheet:add to quote',
-      'qmk.app.ctainformation': 'add to quote start',
-      'qmk.app.ctaclicked': '1',
+      ...ctaFields('plp:action sheet:add to quote', 'add to quote start'),
       'qmk.app.addtoquoteclicked': '1',
       'qmk.app.addtoquotestarted': '1',
     },
@@ -194,9 +191,7 @@ const addToTargets: Record<AddToEntry, AddToTarget> = {
     route: 'ProductAddToSubscription',
     action: 'subscribe',
     data: {
-      'qmk.app.ctaclicklocation': 'plp:action sheet:add to subscription',
-      'qmk.app.ctainformation': 'add to subscription start',
-      'qmk.app.ctaclicked': '1',
+      ...ctaFields('plp:action sheet:add to subscription', 'add to subscription start'),
       'qmk.app.addtosubscriptionclicked': '1',
       'qmk.app.addtosubscriptionstarted': '1',
     },

@@ -1,5 +1,5 @@
 import { GET_CART, sendCartAdd, type CartAnswer, type OrderItem } from '@/services/cartRequests';
-import type { CommerceAnswer } from '@/services/commerceClient';
+import { isSuccessAnswer, type CommerceAnswer } from '@/services/commerceClient';
 import { isRecord } from '@/utils/untypedValues';
 
 import { UPDATE_SELECTED_DESC, VALIDATE_BLIND_PARAMS } from '../productDetails/actionTypes';
@@ -13,13 +13,10 @@ export const PART_NUMBER_NOT_ALLOWED = '_ERR_PART_NUMBER_NOT_ALLOWED';
 /** How an add ended: added, failed, or refused as outside the buyer's custom catalog. */
 export type AddToCartOutcome = true | false | 'NOT_ALLOWED';
 
-const isSuccess = (answer: CommerceAnswer<CartAnswer>) =>
-  answer.status >= 200 && answer.status < 300;
-
 // Entries that are not records are no order lines: the badge counts lines the screens read.
 function linesOf(answer: CommerceAnswer<CartAnswer>): OrderItem[] | undefined {
   const lines = (answer.data as CartAnswer | undefined)?.orderItem;
-  return isSuccess(answer) && Array.isArray(lines)
+  return isSuccessAnswer(answer) && Array.isArray(lines)
     ? (lines.filter(isRecord) as OrderItem[])
     : undefined;
 }
@@ -76,7 +73,7 @@ export const fetchCart = (): AppThunk<Promise<void>> => async (dispatch, getStat
   try {
     const answer = await GET_CART();
     const body = answer.data;
-    const readable = isSuccess(answer) && isRecord(body);
+    const readable = isSuccessAnswer(answer) && isRecord(body);
     if (readable) dispatch(retrievedCart(linesOf(answer) ?? []));
     else if (getState().auth.WCToken === '') dispatch(retrievedCart([]));
   } catch {
