@@ -5,6 +5,7 @@
 
 const TESTS = ['\\.test\\.tsx?$', '/testing/'];
 const SCREENS = '^src/(storefront|account|search|product)/';
+const SHARED_HOOKS = '^src/theme/hooks/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -45,10 +46,18 @@ module.exports = {
       name: 'platform-utils-theme-stand-alone',
       severity: 'error',
       comment:
-        'The bottom folders import no other folder of src, except the build settings, which ' +
-        'import nothing themselves.',
+        'The bottom folders import no other folder of src, except the build settings and the ' +
+        'shared hooks, which import nothing themselves.',
       from: { path: '^src/(platform|utils|theme)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: ['^src/$1/', '^src/services/settings\\.ts$'] },
+      to: { path: '^src/', pathNot: ['^src/$1/', '^src/services/settings\\.ts$', SHARED_HOOKS] },
+    },
+    {
+      name: 'shared-hooks-stand-alone',
+      severity: 'error',
+      comment:
+        'Every layer may use the shared hooks, so they import nothing of src but each other.',
+      from: { path: SHARED_HOOKS },
+      to: { path: '^src/', pathNot: SHARED_HOOKS },
     },
     {
       name: 'settings-stand-alone',

@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/theme/hooks/useLatest';
+
 import type { ScanCameraDevice, ScanCameraProps, StillOptions } from './camera.types';
 import { useTextFrames } from './cameraFrames';
 import { offerTestCamera, testCamera, type TestCameraScene } from './testCamera';
@@ -69,10 +71,7 @@ function ScanCamera({
     picture.current?.catch(() => undefined);
   }, [scene.pictureUrl]);
 
-  const readBarcode = useRef(onBarcodeRead);
-  useEffect(() => {
-    readBarcode.current = onBarcodeRead;
-  });
+  const readBarcode = useLatest(onBarcodeRead);
   const kinds = barcodeTypes.join(' ');
   useEffect(() => {
     if (pausedScene || permission !== 'granted') return;
@@ -83,7 +82,7 @@ function ScanCamera({
       BARCODE_REPORT_MS,
     );
     return () => clearInterval(timer);
-  }, [scene, pausedScene, permission, kinds]);
+  }, [scene, pausedScene, permission, kinds, readBarcode]);
 
   const current = useCallback(async () => (picture.current ? await picture.current : null), []);
 

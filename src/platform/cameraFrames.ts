@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import type { PictureToRead, RecognisedBlock } from './textRecognition.types';
 import { textRecognition } from './textRecognition';
@@ -15,10 +17,7 @@ export function useTextFrames(
   grabFrame: () => Promise<PictureToRead | null>,
   onBlocks: ((blocks: RecognisedBlock[]) => void) | undefined,
 ): void {
-  const latest = useRef({ grabFrame, onBlocks });
-  useEffect(() => {
-    latest.current = { grabFrame, onBlocks };
-  });
+  const latest = useLatest({ grabFrame, onBlocks });
   const reading = onBlocks !== undefined;
 
   useEffect(() => {
@@ -40,5 +39,5 @@ export function useTextFrames(
       stopped = true;
       clearTimeout(timer);
     };
-  }, [reading]);
+  }, [reading, latest]);
 }

@@ -1,7 +1,9 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVideoPlayer, VideoView } from 'expo-video';
+
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import { InlineVideoCover } from './inlineVideoCover';
 import type { InlineVideoModule, InlineVideoProps } from './inlineVideo.types';
@@ -15,10 +17,7 @@ function InlineVideo(props: InlineVideoProps) {
   const player = useVideoPlayer(uri);
   const wantsToPlay = useRef(false);
   const startedByUs = useRef(false);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useImperativeHandle(ref, () => ({ pause: () => player.pause() }), [player]);
 
@@ -30,7 +29,7 @@ function InlineVideo(props: InlineVideoProps) {
       latest.current.onStart?.();
     });
     return () => subscription.remove();
-  }, [player]);
+  }, [player, latest]);
 
   useEffect(() => {
     if (paused) {

@@ -1,5 +1,7 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import { InlineVideoCover } from './inlineVideoCover';
 import type { InlineVideoModule, InlineVideoProps } from './inlineVideo.types';
@@ -13,10 +15,7 @@ function InlineVideo(props: InlineVideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const wantsToPlay = useRef(false);
   const startedByUs = useRef(false);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useImperativeHandle(ref, () => ({ pause: () => element.current?.pause() }), []);
 

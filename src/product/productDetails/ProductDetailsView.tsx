@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteProp } from '@react-navigation/native';
@@ -18,6 +18,7 @@ import type { AppDispatch } from '@/state/types';
 import { Header } from '@/storefront/Header';
 import { colors } from '@/theme';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
+import { useLatest } from '@/theme/hooks/useLatest';
 import { LoadingPlaceholder } from '@/theme/widgets';
 import { partNumberDisplay } from '@/utils/partNumber';
 
@@ -50,10 +51,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
   const { navigation, auth, dispatch, isRefreshPDPForDynamic } = props;
   const { engage } = useContext(ApptentiveContext);
   // Loads, timers and listeners read the route and the slices as the latest render had them.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const recommendations = useRecommendations(() => latest.current.auth.customerId);
   const { reset: resetRecommendations, pdpAdobeTargetRequest } = recommendations;
@@ -76,7 +74,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
     void Analytics.appendVisitorInfo('ProductDetail', '');
     engage('Open PDP');
     sessionRecording.event('PDP', { pageView: 'Product Detail Page' });
-  }, [dispatch, engage, fetchData]);
+  }, [dispatch, engage, fetchData, latest]);
 
   // Deep links raise the store flag: every mounted details screen loads the route's part again.
   useEffect(() => {
@@ -90,7 +88,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
       navigation.addListener('focus', () => {
         if (latest.current.route.params?.isRefreshPDP === true) void fetchData();
       }),
-    [navigation, fetchData],
+    [navigation, fetchData, latest],
   );
 
   const goBack = useCallback(() => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isPartNumber } from '@/services/catalogRequests';
 import { commerceRequests } from '@/services/commerceRequests';
+import { useLatest } from '@/theme/hooks/useLatest';
 import { showToast } from '@/theme/widgets';
 import { isRecord } from '@/utils';
 import { partNumberDisplay } from '@/utils/partNumber';
@@ -77,10 +78,7 @@ type ReplacementFlow = {
 export function useProductDetailsLoad(options: ProductLoadOptions) {
   const [state, setState] = useState<ProductLoadState>(initialState);
   // Callbacks run later, in timers and answers: they read the options of the latest render.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const loadRound = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -94,15 +92,18 @@ export function useProductDetailsLoad(options: ProductLoadOptions) {
     if (mounted.current) setState((s) => ({ ...s, ...patch }));
   }, []);
 
-  const fetchProductAvailibility = useCallback(async (partNumber: string) => {
-    if (!latest.current.isSignedIn()) return;
-    const response = await commerceRequests.GET_PRODUCT_AVAILIBILITY(partNumber);
-    if (!mounted.current) return;
-    setState((s) => ({
-      ...s,
-      availabilityByPart: { ...s.availabilityByPart, [partNumber]: response },
-    }));
-  }, []);
+  const fetchProductAvailibility = useCallback(
+    async (partNumber: string) => {
+      if (!latest.current.isSignedIn()) return;
+      const response = await commerceRequests.GET_PRODUCT_AVAILIBILITY(partNumber);
+      if (!mounted.current) return;
+      setState((s) => ({
+        ...s,
+        availabilityByPart: { ...s.availabilityByPart, [partNumber]: response },
+      }));
+    },
+    [latest],
+  );
 
   const fetchBMSData = useCallback(async () => {
     if (!latest.current.isSignedIn()) return;
@@ -121,7 +122,7 @@ export function useProductDetailsLoad(options: ProductLoadOptions) {
     } catch {
       console.warn('Reading the buy-more-save figures failed');
     }
-  }, [update]);
+  }, [update, latest]);
 
   /** Puts an answer on view 1000 ms from now, if its load is still the latest by then. */
   const show = useCallback(
@@ -173,7 +174,7 @@ export function useProductDetailsLoad(options: ProductLoadOptions) {
       update({ discontinuedPart: null });
       latest.current.onProductShown(replacement, entry.parentCatalogGroupID);
     },
-    [fetchProductAvailibility, notFound, show, update],
+    [fetchProductAvailibility, notFound, show, update, latest],
   );
 
   const fetchData = useCallback(async () => {
@@ -219,7 +220,15 @@ export function useProductDetailsLoad(options: ProductLoadOptions) {
       show(round, flow, answer, requested, false);
       latest.current.onProductShown(requested, entry.parentCatalogGroupID);
     }
-  }, [fetchBMSData, fetchProductAvailibility, fetchReplacementPart, notFound, show, update]);
+  }, [
+    fetchBMSData,
+    fetchProductAvailibility,
+    fetchReplacementPart,
+    notFound,
+    show,
+    update,
+    latest,
+  ]);
 
   const dismissNotFound = useCallback(() => update({ noResultsFound: false }), [update]);
 

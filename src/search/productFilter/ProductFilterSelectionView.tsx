@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { FacetEntry, SelectedFilter } from '@/services/search/types';
 import { t } from '@/services/translations';
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import { FilterCard } from './components/FilterCard';
 import { FilterCardTitle } from './components/FilterCardTitle';
@@ -10,7 +11,7 @@ import { FilterScreenFrame } from './components/FilterScreenFrame';
 import { ProductFilterSelectionItem } from './components/ProductFilterSelectionItem';
 import { replacedByPick, takesSeveralValues, viewResultsLabel } from './filterRules';
 import type { ProductFilterSelectionViewProps } from './types';
-import { useFilterRerun, useLatest } from './useFilterRerun';
+import { useFilterRerun } from './useFilterRerun';
 
 const valueKey = (entry: FacetEntry, index: number) => `${entry.value}-${index}`;
 

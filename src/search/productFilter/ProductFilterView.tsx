@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Analytics } from '@/services/analytics';
 import type { Facet } from '@/services/search/types';
 import { t } from '@/services/translations';
+import { useLatest } from '@/theme/hooks/useLatest';
 import { ListSeparator } from '@/theme/widgets';
 
 import { FilterCard } from './components/FilterCard';
@@ -12,7 +13,7 @@ import { FilterScreenFrame } from './components/FilterScreenFrame';
 import { ProductFilterItem } from './components/ProductFilterItem';
 import { viewResultsLabel } from './filterRules';
 import type { ProductFilterViewProps } from './types';
-import { useFilterRerun, useLatest } from './useFilterRerun';
+import { useFilterRerun } from './useFilterRerun';
 
 export const FILTER_PAGE = 'Product Filter';
 

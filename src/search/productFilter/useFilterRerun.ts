@@ -1,16 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { rerunParams } from './filterRules';
 import type { FilterAuth, FilterSearch, FilterSearchSlice } from './types';
-
-/** A ref that holds the value of the latest render, for handlers and timers that outlive it. */
-export function useLatest<T>(value: T): RefObject<T> {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 type RerunSource = { products: FilterSearchSlice; auth: FilterAuth; fetchProducts: FilterSearch };
 

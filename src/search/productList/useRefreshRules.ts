@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
 import { IS_REFRESH_PLP_DYNAMIC, setSubCategoryTerm } from '@/state/products';
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import { takeCameBack } from './cameBackFlag';
 import { firstPageParams, isStorefrontPath, landedData } from './listRules';
@@ -17,10 +18,7 @@ const LANDING_QUERY = 'omitHeader=1';
  * of the latest render, so a change dispatched just before its zero-delay timer is carried.
  */
 export function useRefreshRules(props: ProductListViewProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const searchFirstPage = useCallback(async () => {
     const { products, navigation, fetchProducts, dispatch } = latest.current;
@@ -35,7 +33,7 @@ export function useRefreshRules(props: ProductListViewProps) {
       }
     }
     if (params.subCategoryTerm) dispatch(setSubCategoryTerm(''));
-  }, []);
+  }, [latest]);
 
   /** Runs the first-page search once the change just dispatched is in the slice. */
   const searchSoon = useCallback(() => {
@@ -53,7 +51,7 @@ export function useRefreshRules(props: ProductListViewProps) {
       void searchFirstPage();
       latest.current.dispatch({ type: IS_REFRESH_PLP_DYNAMIC, payload: false });
     }, 0);
-  }, [isRefreshPlpForDynamic, isFocused, searchFirstPage]);
+  }, [isRefreshPlpForDynamic, isFocused, searchFirstPage, latest]);
 
   useEffect(() => {
     sessionRecording.event('PLP', { pageView: 'Product List Page' });
@@ -67,7 +65,7 @@ export function useRefreshRules(props: ProductListViewProps) {
     if (keptByCameBack || !isRefreshPlp) return;
     clearProducts();
     searchSoon();
-  }, [isFocused, searchSoon]);
+  }, [isFocused, searchSoon, latest]);
 
   // Landed analytics, once each search has settled on the list in front.
   useEffect(() => {
@@ -77,7 +75,7 @@ export function useRefreshRules(props: ProductListViewProps) {
       landedData(latest.current.products),
       Analytics.shared.previousPageURL,
     );
-  }, [searching]);
+  }, [searching, latest]);
 
   return { searchSoon };
 }

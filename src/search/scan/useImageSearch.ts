@@ -3,6 +3,7 @@ import { useEffect, useRef, type Dispatch, type RefObject } from 'react';
 import type { ScanCameraHandle } from '@/platform/camera';
 import { Analytics } from '@/services/analytics';
 import { ImageRecognitionError } from '@/services/imageRecognition';
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import type { ScanEvent } from './scanState';
 import type { ScanViewProps } from './types';
@@ -36,10 +37,7 @@ export function useImageSearch({
     return () => controller.abort();
   }, []);
 
-  const latestRecognised = useRef(onRecognised);
-  useEffect(() => {
-    latestRecognised.current = onRecognised;
-  });
+  const latestRecognised = useLatest(onRecognised);
 
   return async () => {
     const view = camera.current;

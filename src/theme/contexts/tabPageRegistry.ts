@@ -1,4 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { useLatest } from '../hooks/useLatest';
 
 /** A tab by its route name ("Home", "Shop", "Cart", "Quotes", "More"). */
 type TabName = string;
@@ -39,17 +41,14 @@ export function useDeclaredTabIcon(tab: TabName): TabIconRenderer | undefined {
  * given), for as long as the screen is mounted.
  */
 export function useTabRefresh(tab: TabName, refresh: () => void): void {
-  const latest = useRef(refresh);
-  useEffect(() => {
-    latest.current = refresh;
-  });
+  const latest = useLatest(refresh);
   useEffect(() => {
     const own = () => latest.current();
     declare(tab, { refresh: own });
     return () => {
       if (pages.get(tab)?.refresh === own) declare(tab, { refresh: undefined });
     };
-  }, [tab]);
+  }, [tab, latest]);
 }
 
 /**

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useNativeDriver } from '../animation';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
+import { useLatest } from '../hooks/useLatest';
 import { arrowPlacement, PopoverPositions, type PopoverPosition } from './popoverPositions';
 
 const DEFAULT_TIMER = 5000;
@@ -32,10 +33,7 @@ export function Popover({
   const [progress] = useState(() => new Animated.Value(0));
   const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useRef(false);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
+  const onCloseRef = useLatest(onClose);
   const countdown = timer ? timer : 0;
 
   const close = useCallback(() => {
@@ -45,7 +43,7 @@ export function Popover({
     pendingTimer.current = null;
     setShown(false);
     onCloseRef.current?.();
-  }, []);
+  }, [onCloseRef]);
 
   useEffect(() => {
     Animated.timing(zoom, {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   GET_MEASUREMENT_TYPES,
@@ -6,6 +6,7 @@ import {
   VALIDATE_BLIND_PARAMS,
   type ValidationOutcome,
 } from '@/state/productDetails';
+import { useLatest } from '@/theme/hooks/useLatest';
 
 import {
   ALL_BACK_TO_SELECT,
@@ -34,10 +35,7 @@ export const stepsOf = (props: CustomizeCardViewProps): BlindSteps => ({
  */
 export function useBlindConfigurator(props: CustomizeCardViewProps) {
   // Handlers and timers read the props as the latest render had them.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latestRef = useLatest(props);
 
   const [picks, setPicks] = useState<StepPicks>(ALL_BACK_TO_SELECT);
   // Two picks in one turn must each see the other's records.
@@ -48,7 +46,7 @@ export function useBlindConfigurator(props: CustomizeCardViewProps) {
   }, []);
 
   useEffect(() => {
-    const { dispatch } = latest.current;
+    const { dispatch } = latestRef.current;
     // The records start at "Select"; the store may still hold an earlier product's steps.
     dispatch({ type: GET_MEASUREMENT_TYPES, payload: null });
     for (const key of laterSteps('measurement')) {
@@ -56,11 +54,11 @@ export function useBlindConfigurator(props: CustomizeCardViewProps) {
     }
     dispatch({ type: VALIDATE_BLIND_PARAMS, payload: null });
     const timer = setTimeout(() => {
-      const { partNumber, getMeasurementTypes } = latest.current;
+      const { partNumber, getMeasurementTypes } = latestRef.current;
       if (partNumber !== '') getMeasurementTypes(partNumber);
     }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [latestRef]);
 
   // The outcome a pick cleared itself: the pick has already set the button for it.
   const clearedByPick = useRef<ValidationOutcome | null>(null);
@@ -70,14 +68,14 @@ export function useBlindConfigurator(props: CustomizeCardViewProps) {
     const before = watched.current;
     watched.current = validateBlindParamRes;
     if (validateBlindParamRes === null && before && before === clearedByPick.current) return;
-    latest.current.updateCartButtonStatus(
+    latestRef.current.updateCartButtonStatus(
       validateBlindParamRes ? !validateBlindParamRes.success : false,
     );
-  }, [validateBlindParamRes]);
+  }, [validateBlindParamRes, latestRef]);
 
   const pick = useCallback(
     (step: StepKey, index: number) => {
-      const current = latest.current;
+      const current = latestRef.current;
       const { dispatch, partNumber } = current;
       const steps = stepsOf(current);
       const option = optionsOf(steps[step])?.[index];
@@ -92,7 +90,7 @@ export function useBlindConfigurator(props: CustomizeCardViewProps) {
       if (plan.request) current[plan.request.name](plan.request.params);
       current.updateCartButtonStatus(plan.disableAddToCart);
     },
-    [keepPicks],
+    [keepPicks, latestRef],
   );
 
   return { picks, pick };
