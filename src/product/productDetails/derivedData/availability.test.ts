@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 
-import { availabilityEntry } from './availability';
+import { availabilityEntry, summaryListEntry } from './availability';
 import type { AvailabilityResponse } from './productAnswer';
 
 const entry = { inStockQty: 12, discontinued: false };
@@ -32,5 +32,24 @@ describe('availabilityEntry', () => {
     ['no part number', summary({ '100101': entry }), null],
   ])('gives nothing for %s', (_, given, partNumber) => {
     expect(availabilityEntry(given, partNumber)).toBeUndefined();
+  });
+});
+
+describe('summaryListEntry', () => {
+  it('reads the first map only', () => {
+    expect(summaryListEntry([{ '100101': entry }, { '100101': {} }], '100101')).toBe(entry);
+  });
+
+  it.each<[string, unknown, string | null | undefined]>([
+    ['a part the map inherits a key for', [{}], 'constructor'],
+    ["the map's prototype", [{}], '__proto__'],
+    ['an entry that is no record', [{ '100101': 'in stock' }], '100101'],
+    ['a null entry', [{ '100101': null }], '100101'],
+    ['a summary that is no list', { 0: { '100101': entry } }, '100101'],
+    ['a part number kept in the catalog form', [{ '100101': entry }], 'P100101'],
+    ['an empty part number', [{ '': entry }], ''],
+    ['no part number', [{ '100101': entry }], undefined],
+  ])('gives nothing for %s', (_, list, partNumber) => {
+    expect(summaryListEntry(list, partNumber)).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import type { AvailabilityRecord } from '@/services/catalogRequests';
 import { settings } from '@/services/settings';
 import { colors, fonts } from '@/theme';
 
-import type { DetailsProduct } from '../../derivedData';
+import { summaryListEntry, type DetailsProduct } from '../../derivedData';
 import { cardFrame } from '../cardFrame';
 import { availabilityMessage } from './availabilityMessage';
 import { stockIcons } from './stockIcons';
@@ -17,15 +17,6 @@ export type ProductAvailibilityProps = {
   /** The product on view: its `buyable` is read. */
   itemAttributes: DetailsProduct | undefined;
 };
-
-function entryOf(
-  list: ProductAvailibilityProps['availabilitySummaryMapList'],
-  partNumber: string | null | undefined,
-): AvailabilityRecord | undefined {
-  const first = Array.isArray(list) ? list[0] : undefined;
-  if (typeof first !== 'object' || first === null || !partNumber) return undefined;
-  return Object.prototype.hasOwnProperty.call(first, partNumber) ? first[partNumber] : undefined;
-}
 
 const DATE = /(\d{2}-\d{2}-\d{4})/;
 
@@ -57,7 +48,7 @@ export function ProductAvailibility({
   itemAttributes,
 }: ProductAvailibilityProps) {
   const message = availabilityMessage(
-    entryOf(availabilitySummaryMapList, partNumber),
+    summaryListEntry(availabilitySummaryMapList, partNumber),
     itemAttributes?.buyable,
     settings.customerServicePhone,
   );
