@@ -8,8 +8,8 @@ import {
 } from '@/platform/pushNotifications';
 import { Analytics } from '@/services/analytics';
 import { settings } from '@/services/settings';
-import { setSearchTerm } from '@/state/products/actions';
 import { store } from '@/state/store';
+import { openPressRoute } from '@/storefront/Home/openPressRoute';
 
 import { NavigationService } from '../NavigationService';
 import {
@@ -18,7 +18,6 @@ import {
   notificationText,
   parseSafely,
   pressRoute,
-  type PressRoute,
 } from '@/services/push/notificationRules';
 import {
   clearPendingNotification,
@@ -105,35 +104,8 @@ export class PushNotificationService {
 
   navigateToScreens(links: string[], text: string | undefined): void {
     void clearPendingNotification();
-    this.follow(pressRoute(text, links));
+    openPressRoute(pressRoute(text, links), store.dispatch, NavigationService);
     store.dispatch({ type: 'HANDLE_NOTIFICATION_PRESS', payload: null });
-  }
-
-  private follow(route: PressRoute): void {
-    switch (route.kind) {
-      case 'productList':
-        store.dispatch(setSearchTerm(route.term));
-        store.dispatch({ type: 'IS_REFRESH_PLP', payload: true });
-        Analytics.trackAction(ACTION, { navigateTo: 'PLP' }, PAGE);
-        NavigationService.navigate('ProductList');
-        return;
-      case 'redirect':
-        Analytics.trackAction(ACTION, { navigateTo: route.url }, PAGE);
-        NavigationService.navigate('Redirect', {
-          url: route.url,
-          queryString: 'comingFrom=pushNotification',
-        });
-        return;
-      case 'quotes':
-        Analytics.trackAction(ACTION, { navigateTo: 'QuotesScreen' }, PAGE);
-        NavigationService.navigate('Quotes');
-        return;
-      case 'cart':
-        NavigationService.navigate('Cart');
-        return;
-      case 'none':
-        return;
-    }
   }
 
   openStore(): void {

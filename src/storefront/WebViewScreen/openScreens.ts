@@ -9,7 +9,7 @@ import type { StorefrontNavigation } from './useStorefrontSession';
 export function openProductList(
   term: string,
   dispatch: AppDispatch,
-  navigation: StorefrontNavigation,
+  navigation: { navigate(name: 'ProductList'): void },
 ): void {
   dispatch(setSearchTerm(term));
   dispatch(isRefreshPLP(true));
