@@ -4,7 +4,7 @@ import { buyMoreSaveCategories, priceTiersFor, unitPriceFor } from '../fixtures/
 import { errorReply, json, type Reply } from '../http';
 import type { Route } from '../router';
 import { WCS } from './bases';
-import { subscriptionOrderAdd } from './lists';
+import { subscriptionOrderAdd } from './subscriptions';
 
 export type ExtendAttribute = { attributeName: string; attributeValue: string };
 

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { users } from '../fixtures/accounts';
 import { withStandIn } from '../testing';
-import { subscriptionOrderAdd } from './lists';
+import { subscriptionOrderAdd } from './subscriptions';
 
 const standIn = withStandIn();
 const [buyer, otherBuyer] = users;
