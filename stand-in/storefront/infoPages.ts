@@ -33,10 +33,6 @@ const INFO_PAGES: Record<string, InfoPage> = {
   },
   'd/offers': { title: 'Offers', body: panel('offers', 'This month’s offers for your property.') },
   'd/kestrix': { title: 'Kestrix', body: panel('kestrix', 'Kestrix fixtures and finishes.') },
-  'd/buy-more-save': {
-    title: 'Buy More & Save',
-    body: panel('buyMoreSave', 'Save on orders over the promotion’s subtotal.'),
-  },
   'd/sale-one-day': { title: 'Flash Sale', body: panel('flashSale', 'Today only.') },
   's/credit_application': {
     title: 'Apply for Credit',
