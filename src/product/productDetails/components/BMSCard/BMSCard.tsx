@@ -26,7 +26,10 @@ export type BMSCardProps = {
 };
 
 // The page's own query goes apart from its path, so that the storefront address holds one query.
-export const BMS_TERMS_PAGE = { url: 'd/buy-more-save', queryString: 'iid=ba_seg_cmc_help_BMS' } as const;
+export const BMS_TERMS_PAGE = {
+  url: 'd/buy-more-save',
+  queryString: 'iid=ba_seg_cmc_help_BMS',
+} as const;
 
 /** How far the cart is from the account's buy-more-save threshold, with the terms to fold out. */
 export function BMSCard({ auth, cartCount, totalBmsValue, navigation }: BMSCardProps) {
