@@ -8,66 +8,51 @@ import { storefrontPage } from './layout';
 
 type InfoPage = { title: string; body: string };
 
-const panel = (id: string, text: string) => `<div class="panel" id="${id}"><p>${text}</p></div>`;
+/** A page of one paragraph: its title, the paragraph's id and its text. */
+const textPage = (title: string, id: string, text: string): InfoPage => ({
+  title,
+  body: `<div class="panel" id="${id}"><p>${text}</p></div>`,
+});
+
+/** A page of one small form that sends its one field back to the page itself. */
+const formPage = (title: string, path: string, field: string, label: string, submit: string) => ({
+  title,
+  body: `<form class="panel" method="get" action="/${path}">
+<p><input name="${field}" placeholder="${label}"></p>
+<button type="submit">${submit}</button></form>`,
+});
 
 const INFO_PAGES: Record<string, InfoPage> = {
-  UserRegistrationForm: {
-    title: 'Register For an Account',
-    body: `<form class="panel" id="registrationForm" method="get" action="/UserRegistrationForm">
-<p><input name="email" placeholder="E-mail address" autocomplete="email"></p>
-<button type="submit">Continue</button></form>`,
-  },
-  ResetPasswordGuestErrorView: {
-    title: 'Forgot Username or Password',
-    body: `<form class="panel" id="passwordHelpForm" method="get" action="/ResetPasswordGuestErrorView">
-<p><input name="logonId" placeholder="Logon ID or e-mail address" autocomplete="username"></p>
-<button type="submit">Send help</button></form>`,
-  },
-  QmkPoolWaterTesting: {
-    title: 'Pool Water Testing',
-    body: panel('poolWaterTesting', 'Send a sample and get your pool water analysed.'),
-  },
-  RepairPartsAssemblyView: {
-    title: 'Repair Parts',
-    body: panel('repairParts', 'Find the repair parts of this product by its assembly.'),
-  },
-  'd/offers': { title: 'Offers', body: panel('offers', 'This month’s offers for your property.') },
-  'd/kestrix': { title: 'Kestrix', body: panel('kestrix', 'Kestrix fixtures and finishes.') },
-  'd/sale-one-day': { title: 'Flash Sale', body: panel('flashSale', 'Today only.') },
-  's/credit_application': {
-    title: 'Apply for Credit',
-    body: panel('creditApplication', 'Open a credit line for your account.'),
-  },
-  's/electronic_invoicing': {
-    title: 'Invoices',
-    body: panel('electronicInvoicing', 'Your invoices, delivered electronically.'),
-  },
-  's/contact_us': { title: 'Contact Us', body: panel('contactUs', 'Call, write or chat with us.') },
-  's/company_info': { title: 'Our Company', body: panel('companyInfo', 'Who we are.') },
-  's/returns_policy': {
-    title: 'Return Policy',
-    body: panel('returnsPolicy', 'Most parts can be returned within 30 days.'),
-  },
-  's/returnsform': {
-    title: 'Return Form',
-    body: `<form class="panel" id="returnsForm" method="get" action="/s/returnsform">
-<p><input name="orderNumber" placeholder="Order number"></p>
-<button type="submit">Start a return</button></form>`,
-  },
-  's/california_privacy_rights': {
-    title: 'California Policy',
-    body: panel('californiaPolicy', 'Your privacy rights as a California resident.'),
-  },
-  's/catalog_icons_fine_print': {
-    title: 'Fine Print & Catalog Icons',
-    body: panel('catalogIcons', 'What the icons of the catalog mean.'),
-  },
-  's/privacy_policy': {
-    title: 'Privacy Policy and Statement',
-    body: panel('privacyPolicy', 'How we handle your data.'),
-  },
-  's/terms_of_sale': { title: 'Terms Of Sale', body: panel('termsOfSale', 'Terms of sale.') },
-  's/terms_of_use': { title: 'Terms Of Use', body: panel('termsOfUse', 'Terms of use.') },
+  UserRegistrationForm: formPage(
+    'Register For an Account',
+    'UserRegistrationForm',
+    'email',
+    'E-mail address',
+    'Continue',
+  ),
+  ResetPasswordGuestErrorView: formPage(
+    'Forgot Username or Password',
+    'ResetPasswordGuestErrorView',
+    'logonId',
+    'Logon ID or e-mail address',
+    'Send help',
+  ),
+  's/returnsform': formPage('Return Form', 's/returnsform', 'orderNumber', 'Order number', 'Start'),
+  QmkPoolWaterTesting: textPage('Pool Water Testing', 'poolWater', 'Have your water analysed.'),
+  RepairPartsAssemblyView: textPage('Repair Parts', 'repairParts', 'Parts by assembly.'),
+  'd/offers': textPage('Offers', 'offers', 'This month’s offers.'),
+  'd/kestrix': textPage('Kestrix', 'kestrix', 'Kestrix fixtures and finishes.'),
+  'd/sale-one-day': textPage('Flash Sale', 'flashSale', 'Today only.'),
+  's/credit_application': textPage('Apply for Credit', 'creditApplication', 'Open a credit line.'),
+  's/electronic_invoicing': textPage('Invoices', 'invoicing', 'Invoices by e-mail.'),
+  's/contact_us': textPage('Contact Us', 'contactUs', 'Call, write or chat with us.'),
+  's/company_info': textPage('Our Company', 'companyInfo', 'Who we are.'),
+  's/returns_policy': textPage('Return Policy', 'returnsPolicy', 'Returns within 30 days.'),
+  's/california_privacy_rights': textPage('California Policy', 'californiaPolicy', 'Your rights.'),
+  's/catalog_icons_fine_print': textPage('Fine Print & Catalog Icons', 'icons', 'What icons mean.'),
+  's/privacy_policy': textPage('Privacy Policy and Statement', 'privacy', 'How we handle data.'),
+  's/terms_of_sale': textPage('Terms Of Sale', 'termsOfSale', 'Terms of sale.'),
+  's/terms_of_use': textPage('Terms Of Use', 'termsOfUse', 'Terms of use.'),
 };
 
 export const infoPagePaths = Object.keys(INFO_PAGES);
