@@ -146,7 +146,9 @@ test('the description and the specifications fold and unfold; the terms, warning
   const prop65 = page.getByText('California Residents: Prop 65 Warnings');
   await prop65.scrollIntoViewIfNeeded();
   await expect(
-    page.getByText(/^WARNING: This product can expose you to chemicals including lead/),
+    page.getByText(
+      /^WARNING: This product can expose you to chemicals including lead.* For more information go to www\.P65Warnings\.ca\.gov\.$/,
+    ),
   ).toBeVisible();
   await saveElementScreenshot(prop65.locator('xpath=../../..'), 'pdp-prop65');
 

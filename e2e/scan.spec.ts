@@ -64,6 +64,26 @@ test('a bin label opens the panel with its product, and the product from there',
   await expect(visible(page, 'scan_hint')).toHaveText('Press the button to scan');
 });
 
+test('a quick click or tap on the backdrop closes the panel', async ({ page }, testInfo) => {
+  await openScan(page);
+  await showToCamera(page, 'bin-label-100101');
+  await expect(visible(page, 'scan_captureText')).toHaveText('QM-100101-A12');
+
+  for (const press of ['click', 'tap'] as const) {
+    await visible(page, 'scan_captureButton').click();
+    await expect(visible(page, 'plp_partName')).toHaveText(
+      'Kitchen Faucet Cartridge, Single Handle',
+    );
+    // Above the panel, which opens at an eighth of the screen's height.
+    const backdrop = visible(page, 'swipeUpDown_backdrop');
+    await backdrop[press]({ position: { x: 40, y: 40 } });
+    await expect(visible(page, 'plp_partName')).toHaveCount(0);
+    await expect(backdrop).toHaveCount(0);
+    await expect(visible(page, 'scan_hint')).toHaveText('Press the button to scan');
+  }
+  await saveScreenshot(page, testInfo, 'scan-panel-closed-by-backdrop');
+});
+
 test('a picture with two part numbers lists both in the scan list', async ({
   page,
   request,

@@ -90,3 +90,18 @@ test("a cart message of the page updates the tab bar's count", async ({ page }, 
   await expect(page.getByTestId('tabBar_cartCount')).toHaveText('1');
   await saveScreenshot(page, testInfo, 'storefront-cart-message-count');
 });
+
+test('a landing page and a "00-170" page load without "omitHeader", their own query whole', async ({
+  page,
+}, testInfo) => {
+  await signedInHome(page);
+  await storefrontFrame(page).locator('#landingPageLink').click();
+  await expect(storefrontFrame(page).locator('#landingQuery')).toHaveText('page=summer');
+  expect(await storefrontUrl(page)).toMatch(/\/LandingPageCatalog\?page=summer$/);
+  await saveScreenshot(page, testInfo, 'storefront-link-landing-page');
+
+  await visible(page, 'header_backButton').click();
+  await storefrontFrame(page).locator('#roomEssentialsLink').click();
+  await expect(storefrontFrame(page).locator('#categoryQuery')).toHaveText('iid=home');
+  expect(await storefrontUrl(page)).toMatch(/\/c\/room-essentials-00-170-40\?iid=home$/);
+});

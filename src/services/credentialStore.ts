@@ -55,6 +55,15 @@ export async function GET_AUTH_CREDENTIALS(): Promise<StoredCredentials | false>
   return (await readJson(CREDENTIALS_ENTRY)) as StoredCredentials | false;
 }
 
+/** The stored credentials when they hold both a user name and a password, else null. */
+export async function readUsableCredentials(): Promise<StoredCredentials | null> {
+  const credentials = await GET_AUTH_CREDENTIALS();
+  if (!credentials) return null;
+  const { logonId, logonPassword } = credentials;
+  const usable = typeof logonId === 'string' && typeof logonPassword === 'string';
+  return usable && logonId !== '' && logonPassword !== '' ? { logonId, logonPassword } : null;
+}
+
 export function SET_AUTH_CREDENTIALS_TOUCH(logonIdTouch: string, logonPasswordTouch: string) {
   return writeJson(CREDENTIALS_TOUCH_ENTRY, { logonIdTouch, logonPasswordTouch });
 }

@@ -1,7 +1,7 @@
 import { isRecord, textOr } from '@/utils/untypedValues';
 
 import { commerceClient, type CommerceAnswer, type ErrorBody } from './commerceClient';
-import { GET_AUTH_CREDENTIALS, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
+import { readUsableCredentials, REMOVE_ALL_KEYS, rememberSignIn } from './credentialStore';
 import type {
   AccountDetails,
   AccountEntry,
@@ -68,18 +68,8 @@ export async function LOGIN(
 
 /** Signs in with the stored credentials; without any it sends nothing and answers status 0. */
 export async function AUTO_LOGIN(): Promise<CommerceAnswer<SignInAnswer> | NoCredentialsAnswer> {
-  const credentials = await GET_AUTH_CREDENTIALS();
-  if (credentials) {
-    const { logonId, logonPassword } = credentials;
-    if (
-      typeof logonId === 'string' &&
-      typeof logonPassword === 'string' &&
-      logonId &&
-      logonPassword
-    ) {
-      return LOGIN(logonId, logonPassword);
-    }
-  }
+  const credentials = await readUsableCredentials();
+  if (credentials) return LOGIN(credentials.logonId, credentials.logonPassword);
   return { status: 0, data: undefined };
 }
 

@@ -90,15 +90,15 @@ export function minOrderExtractor(item: Item): string {
 }
 
 /**
- * Whether the signed-in organisation's segments (a list, or a text of segments joined by commas)
- * hold the badge's value as one whole segment: "GOV" is not a segment of "GOVX".
+ * Whether the signed-in organisation's segments hold the badge's value: anywhere in a text (the
+ * server's separator is not known, so any joining must still match), or as an element of a list.
  */
 export function organizationSegmentsCheck(
   badge: { value?: string | null } | null | undefined,
   segments: string | readonly string[] | null | undefined,
 ): boolean {
-  const value = badge?.value?.trim();
-  if (!value) return false;
-  const list = typeof segments === 'string' ? segments.split(',') : segments;
-  return Array.isArray(list) && list.some((segment) => segment?.trim() === value);
+  const value = badge?.value;
+  if (typeof value !== 'string') return false;
+  if (typeof segments === 'string') return segments.includes(value);
+  return Array.isArray(segments) && segments.includes(value);
 }

@@ -3,11 +3,13 @@ import { accountPage, accountPagePaths } from '../storefront/accountPages';
 import { cartAdd, cartPage, cartRemove, orderPlaced } from '../storefront/cartPage';
 import { categoryPage, documentFile, landingPage, productPage } from '../storefront/catalogPages';
 import { homePage } from '../storefront/homePage';
+import { infoPage, infoPagePaths } from '../storefront/infoPages';
 import { storefrontPage } from '../storefront/layout';
 import {
   logOff,
   logOn,
   logOnForm,
+  logOnWithoutCredentials,
   sessionTimedOut,
   setOrganization,
 } from '../storefront/logOnPages';
@@ -15,7 +17,8 @@ import { partnerOffer, toPartner } from '../storefront/partnerPages';
 import { shopPage } from '../storefront/shopPage';
 
 // The storefront's pages that the app's web views show: log-on and log-off, the app's own home,
-// shop and cart pages, the account pages, catalog pages and documents, and another site's page.
+// shop and cart pages, the account pages, the open information pages, catalog pages and
+// documents, and another site's page.
 
 const simplePage =
   (title: string, body: string): Route['handler'] =>
@@ -24,6 +27,7 @@ const simplePage =
 
 export const storefrontRoutes: Route[] = [
   { method: 'POST', pattern: '/Logon', handler: logOn },
+  { method: 'GET', pattern: '/Logon', handler: logOnWithoutCredentials },
   { method: 'GET', pattern: '/LogonForm', handler: logOnForm },
   { method: 'GET', pattern: '/ReLogonFormView', handler: logOnForm },
   { method: 'GET', pattern: '/UserSessionTimeout', handler: sessionTimedOut },
@@ -36,6 +40,7 @@ export const storefrontRoutes: Route[] = [
   { method: 'POST', pattern: '/storefront/cart/add', handler: cartAdd },
   { method: 'POST', pattern: '/storefront/cart/remove', handler: cartRemove },
   ...accountPagePaths.map((path) => ({ method: 'GET', pattern: `/${path}`, handler: accountPage })),
+  ...infoPagePaths.map((path) => ({ method: 'GET', pattern: `/${path}`, handler: infoPage })),
   { method: 'GET', pattern: '/p/*', handler: productPage },
   { method: 'GET', pattern: '/pdp/*', handler: productPage },
   { method: 'GET', pattern: '/ProductDisplay', handler: productPage },

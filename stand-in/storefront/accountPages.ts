@@ -3,8 +3,8 @@ import type { ReceivedRequest, Reply } from '../http';
 import { escapeHtml, storefrontPage } from './layout';
 import { redirect, storefrontVisitor } from './session';
 
-// The account pages the Quotes tab and the saved-lists screen show. They need a logged-on
-// storefront session and otherwise send the visitor to the log-on page.
+// The account pages the Quotes tab, the saved-lists screen and the More tab show. They need a
+// logged-on storefront session and otherwise send the visitor to the log-on page.
 
 type AccountPage = { title: string; body: string };
 
@@ -31,6 +31,18 @@ const ACCOUNT_PAGES: Record<string, AccountPage> = {
     body: `<div class="panel"><p id="orderHistory">Order 7781200 · Shipped</p>
 <form method="get" action="/QmkOrderHistoryDetailsView"><input type="hidden" name="orderId" value="7781200">
 <button type="submit" id="openOrder">Order details</button></form></div>`,
+  },
+  QmkSubscriptionSummaryView: {
+    title: 'Subscriptions',
+    body: '<div class="panel"><p id="subscriptions">Filter cartridges · Every Three Months</p></div>',
+  },
+  // One page for the account's overview, profile, reports and user accounts.
+  AjaxLogonForm: {
+    title: 'My Account',
+    body: `<div class="panel" id="myAccount"><h2>Account overview</h2>
+<p id="accountProfile">Profile: contact details and password</p>
+<p id="accountReports">Reports: spending by month and by category</p>
+<p id="accountUsers">User accounts: the people who order for your properties</p></div>`,
   },
   QmkQuoteDetailsDisplay: { title: 'Quote Details', body: '<div class="panel">Quote 4471</div>' },
   QmkSavedListsDetailView: { title: 'Saved List', body: '<div class="panel">Make-ready kit</div>' },

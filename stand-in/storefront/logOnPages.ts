@@ -25,6 +25,12 @@ export function logOn(req: ReceivedRequest): Reply {
   return redirect(target, sessionCookie(user));
 }
 
+/** The log-on command opened without credentials: the log-on page, for the page named by URL. */
+export function logOnWithoutCredentials(req: ReceivedRequest): Reply {
+  const target = sitePath(req.query.get('URL') ?? undefined).slice(1);
+  return redirect(`/LogonForm?URL=${encodeURIComponent(target)}`);
+}
+
 export function logOnForm(req: ReceivedRequest, ctx: StandInContext): Reply {
   const refused = req.query.get('logonError') === '1';
   const target = sitePath(req.query.get('URL') ?? undefined).slice(1);

@@ -9,6 +9,7 @@ import {
 
 import { thunk } from 'redux-thunk';
 
+import { removeCredentials } from '../auth/actions';
 import { rootReducer } from '../rootReducer';
 import { buildPersistConfig } from './persistConfig';
 import { notifyStateRestored } from './restoreHooks';
@@ -26,9 +27,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sessionTokens = createSessionTokenKeeper();
   // The gate hears of the end through the persistor, which is told after the store: running
   // here lets the client take its base address before any screen can send a request.
-  const restoredMiddleware: Middleware = () => (next) => (action) => {
+  const restoredMiddleware: Middleware = (api) => (next) => (action) => {
     const result = next(action);
-    if (isRehydrate(action)) onRestored();
+    if (isRehydrate(action)) {
+      // Signed out as the sign-out does it, so the screens and the saved record agree.
+      if (sessionTokens.restoredSignInLost()) api.dispatch(removeCredentials());
+      onRestored();
+    }
     return result;
   };
 

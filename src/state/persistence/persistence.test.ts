@@ -139,6 +139,7 @@ describe('restoring', () => {
   });
 
   it('merges two levels deep: missing fields keep their initial value, lists come whole', async () => {
+    secureStoreFake.put('credentials', JSON.stringify({ logonId: 'u', logonPassword: 'p' }));
     const { storage } = memoryStorage({
       root: recordOf({
         auth: { userId: '7', sumaList: [{ accountNumber: 'B' }], defaultAddress: { city: 'X' } },
@@ -220,5 +221,101 @@ describe('restoring', () => {
     expect(getEnvUrl(auth)).toBe(Environments.DEV2);
     jest.replaceProperty(settings, 'buildEnv', 'PROD');
     expect(getEnvUrl(auth)).toBe(Environments.PROD);
+  });
+});
+
+describe('a saved sign-in that the device cannot carry on', () => {
+  // What a reload of the preview, or app data restored onto a new phone, brings back.
+  const signedInAuth = {
+    username: 'dana',
+    userId: '1',
+    name: 'Dana Reyes',
+    accountNumber: '0001234',
+    organizationName: 'Harbor Property',
+    organizationSegments: 'GOV',
+    addresses: [{ nickName: 'Main', addressId: '9' }],
+    isLoggedIn: true,
+    isRemembered: true,
+    WCToken: '',
+    WCTrustedToken: '',
+  };
+  const savedSignIn = (auth: Record<string, unknown> = signedInAuth) =>
+    memoryStorage({ root: recordOf({ auth, nav: { quoteTabKey: 'SavedLists' } }) });
+  const credentials = (logonPassword = 'secret') =>
+    secureStoreFake.put('credentials', JSON.stringify({ logonId: 'dana', logonPassword }));
+
+  it('is signed out as a sign-out does it, before anything reads it, and saved so', async () => {
+    const { storage, items } = savedSignIn();
+    let authAtRestored: unknown;
+    const app = createAppStore({
+      storage,
+      onRestored: () => {
+        authAtRestored = app.store.getState().auth;
+      },
+    });
+    // What the persistence gate sees when it first shows the screens.
+    const shown = await new Promise<ReturnType<typeof app.store.getState>>((resolve) => {
+      app.persistor.subscribe(() => {
+        if (app.persistor.getState().bootstrapped) resolve(app.store.getState());
+      });
+    });
+
+    const restored = mergeSavedState(
+      { auth: signedInAuth, nav: { quoteTabKey: 'SavedLists' } },
+      rootReducer(undefined, { type: '@@INIT' }),
+    );
+    const signedOut = rootReducer(restored, removeCredentials());
+    expect(shown.auth).toEqual(signedOut.auth);
+    expect(shown.auth).not.toHaveProperty('isLoggedIn');
+    // What a sign-out keeps stays.
+    expect(shown.auth).toMatchObject({ accountNumber: '0001234', isRemembered: true });
+    expect(shown.nav).toEqual(signedOut.nav);
+    expect(authAtRestored).toEqual(signedOut.auth);
+
+    await app.flush();
+    expect(savedRecord(items)?.auth).toMatchObject({ ...signedOut.auth });
+    expect(savedRecord(items)?.auth).not.toHaveProperty('isLoggedIn');
+  });
+
+  it.each<[string, () => void, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'stored credentials, for the silent sign-in',
+      () => credentials(),
+      signedInAuth,
+      { userId: '1', isLoggedIn: true },
+    ],
+    [
+      'stored session tokens',
+      () =>
+        secureStoreFake.put(
+          'sessionTokens',
+          JSON.stringify({ WCToken: 'tok', WCTrustedToken: 't' }),
+        ),
+      signedInAuth,
+      { userId: '1', isLoggedIn: true, WCToken: 'tok' },
+    ],
+    [
+      'a record of old that holds its tokens',
+      () => undefined,
+      { ...signedInAuth, WCToken: 'legacy' },
+      { userId: '1', WCToken: 'legacy' },
+    ],
+  ])('is kept as saved with %s', async (_case, arrange, auth, expected) => {
+    arrange();
+    const app = await start(savedSignIn(auth).storage);
+    expect(app.store.getState().auth).toMatchObject(expected);
+    expect(app.store.getState().nav.quoteTabKey).toBe('SavedLists');
+  });
+
+  it('is signed out when the stored credentials lack a password, as the silent sign-in sends none', async () => {
+    credentials('');
+    const app = await start(savedSignIn().storage);
+    expect(app.store.getState().auth).toMatchObject({ userId: '', name: '' });
+  });
+
+  it("leaves a signed-out buyer's saved state alone", async () => {
+    const signedOut = rootReducer(undefined, removeCredentials()).auth;
+    const app = await start(savedSignIn(signedOut).storage);
+    expect(app.store.getState().nav.quoteTabKey).toBe('SavedLists');
   });
 });

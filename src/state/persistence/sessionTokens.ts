@@ -1,8 +1,10 @@
 import {
   readSessionTokens,
+  readUsableCredentials,
   saveSessionTokens,
   type SessionTokens,
 } from '@/services/credentialStore';
+import { isRecord } from '@/utils/untypedValues';
 
 import type { RootState } from '../types';
 
@@ -19,16 +21,21 @@ export function createSessionTokenKeeper() {
   // What the secure entry holds; null until it is known.
   let saved: SessionTokens | null = null;
   let writes: Promise<void> = Promise.resolve();
+  let signInLost = false;
 
   async function completeRestored(record: Record<string, unknown> | undefined) {
     const tokens = await readSessionTokens();
     saved = tokens || { WCToken: '', WCTrustedToken: '' };
+    signInLost = false;
     // Without a saved state the app starts signed out, whatever the secure store still holds.
     if (!record) return record;
     const auth = record.auth;
-    if (!tokens || tokens.WCToken === '' || typeof auth !== 'object' || auth === null)
-      return record;
-    return { ...record, auth: { ...auth, ...tokens } };
+    if (!isRecord(auth)) return record;
+    if (tokens && tokens.WCToken !== '') return { ...record, auth: { ...auth, ...tokens } };
+    // A buyer's details without a session and without credentials to sign in again (app data
+    // restored onto another device, a browser that keeps no secure store) are a sign-in lost.
+    signInLost = holdsSignedInBuyer(auth) && (await readUsableCredentials()) === null;
+    return record;
   }
 
   function watch(appStore: WatchedStore): () => void {
@@ -45,5 +52,19 @@ export function createSessionTokenKeeper() {
     return appStore.subscribe(sync);
   }
 
-  return { completeRestored, watch, flush: () => writes };
+  return {
+    completeRestored,
+    watch,
+    flush: () => writes,
+    /** Whether the restored record holds a sign-in that nothing on the device can carry on. */
+    restoredSignInLost: () => signInLost,
+  };
+}
+
+/** A signed-in buyer's details in a saved slice that holds no token (older records held theirs). */
+function holdsSignedInBuyer(auth: Record<string, unknown>): boolean {
+  const withoutToken = auth.WCToken === undefined || auth.WCToken === '';
+  const signedIn =
+    auth.isLoggedIn !== undefined || (typeof auth.userId === 'string' && auth.userId !== '');
+  return withoutToken && signedIn;
 }

@@ -107,7 +107,7 @@ describe('links of the page', () => {
     const loads = webView().loads.length;
     act(() => void webView().request(`${E()}/c/room-essentials-00-170-40?omitHeader=1&x=1`));
     expect(webView().sources.at(-1)).toEqual({
-      uri: `${E()}/c/room-essentials-00-170-40&x=1`,
+      uri: `${E()}/c/room-essentials-00-170-40?x=1`,
       method: 'GET',
       headers: { 'App-Source': 'Quenmark-Solutions-App' },
     });

@@ -1,4 +1,9 @@
-import { decideLink, type LinkContext, type LinkDecision } from './linkRules';
+import {
+  decideLink,
+  type LinkContext,
+  type LinkDecision,
+  withoutFirstOmitHeader,
+} from './linkRules';
 
 const E = 'https://www.quenmark.test';
 
@@ -132,7 +137,7 @@ describe('the link rules', () => {
       on,
       {
         load: true,
-        effect: { kind: 'setSource', uri: `${E}/c/room-essentials-00-170-40&x=1?omitHeader=1` },
+        effect: { kind: 'setSource', uri: `${E}/c/room-essentials-00-170-40?x=1?omitHeader=1` },
       },
     ],
     // Rule 7: everything else loads; Android sends documents to the PDF screen.
@@ -151,13 +156,13 @@ describe('the link rules', () => {
       'a landing page',
       `${E}/LandingPageCatalog?omitHeader=1&page=summer`,
       on,
-      { load: true, effect: { kind: 'setSource', uri: `${E}/LandingPageCatalog&page=summer` } },
+      { load: true, effect: { kind: 'setSource', uri: `${E}/LandingPageCatalog?page=summer` } },
     ],
     [
       'a landing page ending in ".pdf" on Android',
       `${E}/LandingPageCatalog?omitHeader=1&f=a.pdf`,
       android,
-      { load: true, effect: { kind: 'setSource', uri: `${E}/LandingPageCatalog&f=a.pdf` } },
+      { load: true, effect: { kind: 'setSource', uri: `${E}/LandingPageCatalog?f=a.pdf` } },
     ],
   ])('%s', (_case, address, context, decision) => {
     expect(decideLink(address, context)).toEqual(decision);
@@ -175,5 +180,51 @@ describe('the link rules', () => {
       load: false,
       effect: { kind: 'productDetails', partNumber: '100101' },
     });
+  });
+});
+
+describe('the address without its "omitHeader" parameter', () => {
+  it.each([
+    [
+      'the next parameter opens the query',
+      '/LandingPageCatalog?omitHeader=1&page=summer',
+      '/LandingPageCatalog?page=summer',
+    ],
+    [
+      'no other parameter: no "?" is left',
+      '/LandingPageCatalog?omitHeader=1',
+      '/LandingPageCatalog',
+    ],
+    [
+      'a fragment stays',
+      '/c/room-essentials-00-170-40?omitHeader=1#top',
+      '/c/room-essentials-00-170-40#top',
+    ],
+    [
+      'only the first is removed',
+      '/c/x-00-170?omitHeader=1&a=1?omitHeader=1',
+      '/c/x-00-170?a=1?omitHeader=1',
+    ],
+    [
+      'a later parameter is not the first one',
+      '/c/x-00-170?a=1&omitHeader=1',
+      '/c/x-00-170?a=1&omitHeader=1',
+    ],
+    [
+      'another value is kept whole',
+      '/c/x-00-170?omitHeader=10&a=1',
+      '/c/x-00-170?omitHeader=10&a=1',
+    ],
+  ])('%s', (_case, address, expected) => {
+    expect(withoutFirstOmitHeader(`${E}${address}`)).toBe(`${E}${expected}`);
+  });
+
+  it('loads the landing page once: the cleaned address falls to the plain rule', () => {
+    const cleaned = `${E}/LandingPageCatalog?page=summer`;
+    expect(decideLink(`${E}/LandingPageCatalog?omitHeader=1&page=summer`, on)).toEqual({
+      load: true,
+      effect: { kind: 'setSource', uri: cleaned },
+    });
+    expect(decideLink(cleaned, on)).toEqual(allowed);
   });
 });

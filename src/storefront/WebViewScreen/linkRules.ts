@@ -44,8 +44,14 @@ export function isStorefrontAddress(url: string, origin: string): boolean {
   return originOf(url) === originOf(origin);
 }
 
-function withoutFirstOmitHeader(address: string): string {
-  return address.replace('?omitHeader=1', '');
+/**
+ * The address without its first "?omitHeader=1" parameter; the next parameter, if any, opens the
+ * query instead, so the page's own parameters still reach it.
+ */
+export function withoutFirstOmitHeader(address: string): string {
+  return address.replace(/\?omitHeader=1(?:(&)|(?=#|$))/, (_match, next?: string) =>
+    next ? '?' : '',
+  );
 }
 
 /**

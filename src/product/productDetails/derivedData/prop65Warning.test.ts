@@ -18,12 +18,12 @@ describe('prop65Warning', () => {
     [
       'both flags, one chemical named twice',
       [CANCER, BIRTH, cancerName('Lead'), birthName('Lead')],
-      'WARNING: This product can expose you to chemicals including Lead, which cancer is known to the State of California to cause cancer and birth defects or other reproductive harm. For more information go to',
+      'WARNING: This product can expose you to chemicals including Lead, which cancer is known to the State of California to cause cancer and birth defects or other reproductive harm. For more information go to www.P65Warnings.ca.gov.',
     ],
     [
       'both flags, two chemicals',
       [CANCER, BIRTH, cancerName('Lead'), birthName('Toluene')],
-      'WARNING: This product can expose you to chemicals including Lead, which cancer is known to the State of California to cause cancer and Toluene, which birthDefects are known to the State of California to cause birth defects or other reproductive harm. For more information go to',
+      'WARNING: This product can expose you to chemicals including Lead, which cancer is known to the State of California to cause cancer and Toluene, which birthDefects are known to the State of California to cause birth defects or other reproductive harm. For more information go to www.P65Warnings.ca.gov.',
     ],
     [
       'both flags, only the birth-defect chemical',
@@ -39,12 +39,12 @@ describe('prop65Warning', () => {
     [
       'the birth-defect flag with its chemical',
       [BIRTH, birthName('Toluene')],
-      'WARNING: This product can expose you to chemicals including Toluene, which is known to the State of California to cause birth defects or other reproductive harm. For more information go to',
+      'WARNING: This product can expose you to chemicals including Toluene, which is known to the State of California to cause birth defects or other reproductive harm. For more information go to www.P65Warnings.ca.gov.',
     ],
     [
       'the cancer flag with its chemical',
       [CANCER, cancerName('Lead')],
-      'WARNING: This product can expose you to chemicals including Lead, which is known to the State of California to cause cancer. For more information go to',
+      'WARNING: This product can expose you to chemicals including Lead, which is known to the State of California to cause cancer. For more information go to www.P65Warnings.ca.gov.',
     ],
     ['the birth-defect flag alone', [BIRTH], `WARNING: Reproductive Harm - ${HOST}`],
     ['the cancer flag alone', [CANCER], `WARNING: Cancer - ${HOST}`],
@@ -59,7 +59,7 @@ describe('prop65Warning', () => {
     [
       'flags written in another case',
       [['containschemscauscancer', 'Yes'], cancerName('Lead')],
-      'WARNING: This product can expose you to chemicals including Lead, which is known to the State of California to cause cancer. For more information go to',
+      'WARNING: This product can expose you to chemicals including Lead, which is known to the State of California to cause cancer. For more information go to www.P65Warnings.ca.gov.',
     ],
   ])('%s', (_, pairs, heading) => {
     expect(warningOf(...pairs)).toEqual([{ heading }]);

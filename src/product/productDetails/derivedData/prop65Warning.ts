@@ -17,7 +17,6 @@ function nameOf(product: DetailsProduct | undefined, identifier: string): Name {
 const isMissing = (name: Name) => !name.given && name.missing;
 
 const EXPOSE = 'WARNING: This product can expose you to chemicals including ';
-const MORE = ' For more information go to';
 
 /** The Prop 65 warning of the product: a list of at most one record. */
 export function prop65Warning(
@@ -31,22 +30,24 @@ export function prop65Warning(
   const birthDefectName = nameOf(product, 'BirthDefectCausChemicalName');
   const both = cancer && birthDefects;
   const bothHarms = `WARNING: Cancer and Reproductive Harm - ${siteHost}`;
+  // The long sentences point the buyer to the warnings site by name, as the short ones do.
+  const moreInformation = ` For more information go to ${siteHost}.`;
 
   const heading = (() => {
     if (both && cancerName.given && birthDefectName.given) {
       if (cancerName.text === birthDefectName.text) {
-        return `${EXPOSE}${cancerName.text}, which cancer is known to the State of California to cause cancer and birth defects or other reproductive harm.${MORE}`;
+        return `${EXPOSE}${cancerName.text}, which cancer is known to the State of California to cause cancer and birth defects or other reproductive harm.${moreInformation}`;
       }
-      return `${EXPOSE}${cancerName.text}, which cancer is known to the State of California to cause cancer and ${birthDefectName.text}, which birthDefects are known to the State of California to cause birth defects or other reproductive harm.${MORE}`;
+      return `${EXPOSE}${cancerName.text}, which cancer is known to the State of California to cause cancer and ${birthDefectName.text}, which birthDefects are known to the State of California to cause birth defects or other reproductive harm.${moreInformation}`;
     }
     if (both && birthDefectName.given && isMissing(cancerName)) return bothHarms;
     if (both && isMissing(birthDefectName) && cancerName.given) return bothHarms;
     if (both && isMissing(birthDefectName) && isMissing(cancerName)) return bothHarms;
     if (birthDefects && birthDefectName.given) {
-      return `${EXPOSE}${birthDefectName.text}, which is known to the State of California to cause birth defects or other reproductive harm.${MORE}`;
+      return `${EXPOSE}${birthDefectName.text}, which is known to the State of California to cause birth defects or other reproductive harm.${moreInformation}`;
     }
     if (cancer && cancerName.given) {
-      return `${EXPOSE}${cancerName.text}, which is known to the State of California to cause cancer.${MORE}`;
+      return `${EXPOSE}${cancerName.text}, which is known to the State of California to cause cancer.${moreInformation}`;
     }
     if (birthDefects && isMissing(birthDefectName)) {
       return `WARNING: Reproductive Harm - ${siteHost}`;

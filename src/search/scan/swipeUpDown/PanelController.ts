@@ -80,6 +80,14 @@ export class PanelController {
     this.parentHeight = height;
   }
 
+  /**
+   * The backdrop closes the panel as the touch goes down; a tap too short for the web build to
+   * report its press-in closes it on the release instead, and only once.
+   */
+  pressBackdrop(): void {
+    if (!this.state.collapsed) this.handle.close();
+  }
+
   pressMini(): void {
     if (!this.props.disablePressToShow) this.handle.showFull();
   }

@@ -42,6 +42,19 @@ describe('the swipe panel', () => {
     expect(onShowMini).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string[]]>([
+    ['a quick tap, whose press-in the web build does not report', ['press']],
+    ['a touch with its press-in and then its press', ['pressIn', 'press']],
+  ])('closes the panel once on %s', (_case, events) => {
+    const { handle, manuallyClosed } = renderPanel();
+    act(() => handle.showFull());
+    const backdrop = screen.getByTestId('swipeUpDown_backdrop');
+    events.forEach((event) => fireEvent(backdrop, event));
+    expect(screen.queryByText('full content')).toBeNull();
+    expect(screen.queryByTestId('swipeUpDown_backdrop')).toBeNull();
+    expect(manuallyClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('collapses when the host asks, telling onShowMini', () => {
     const { handle, onShowMini } = renderPanel();
     act(() => handle.showFull());

@@ -76,6 +76,7 @@ export function SwipeUpDown({
   const onLayout = (event: LayoutChangeEvent) =>
     panel.setParentHeight(event.nativeEvent.layout.height);
   const stripHeight = swipeHeight || DEFAULT_SWIPE_HEIGHT;
+  const backdropPressed = () => panel.pressBackdrop();
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
@@ -83,7 +84,8 @@ export function SwipeUpDown({
         <Pressable
           {...testID('swipeUpDown_backdrop')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPressIn={panel.handle.close}
+          onPressIn={backdropPressed}
+          onPress={backdropPressed}
         />
       )}
       <Animated.View

@@ -26,7 +26,10 @@ export type BMSCardProps = {
 };
 
 // The page's own query goes apart from its path, so that the storefront address holds one query.
-const TERMS_PAGE = { url: 'd/buy-more-save', queryString: 'iid=ba_seg_cmc_help_BMS' } as const;
+export const BMS_TERMS_PAGE = {
+  url: 'd/buy-more-save',
+  queryString: 'iid=ba_seg_cmc_help_BMS',
+} as const;
 
 /** How far the cart is from the account's buy-more-save threshold, with the terms to fold out. */
 export function BMSCard({ auth, cartCount, totalBmsValue, navigation }: BMSCardProps) {
@@ -59,7 +62,7 @@ export function BMSCard({ auth, cartCount, totalBmsValue, navigation }: BMSCardP
         {detailsShown && (
           <Pressable
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Redirect', TERMS_PAGE)}
+            onPress={() => navigation.navigate('Redirect', BMS_TERMS_PAGE)}
           >
             <Text style={styles.details}>
               {t('BMS_VIEW_DETAILS')}

@@ -67,6 +67,23 @@ describe('availabilityMessage: the first rule that matches', () => {
       [false, 'Only 0 in stock', GONE],
     ],
     [
+      'discontinued, replacement, exactly 200, with a date: the replacement is told',
+      entry({
+        inStockQty: 200,
+        discontinued: true,
+        replacementPartNoAvailable: true,
+        firstBackOrderDeliveryDate: DATE,
+      }),
+      'true',
+      [true, '200 in stock', `${GONE} Replacement part available`],
+    ],
+    [
+      'discontinued, no replacement, exactly 200, with a date',
+      entry({ inStockQty: 200, discontinued: true, firstBackOrderDeliveryDate: DATE }),
+      'true',
+      [true, '200+ in stock', GONE],
+    ],
+    [
       'discontinued, replacement, 50 in stock',
       entry({ inStockQty: 50, discontinued: true, replacementPartNoAvailable: true }),
       'true',

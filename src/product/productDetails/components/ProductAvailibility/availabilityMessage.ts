@@ -68,12 +68,14 @@ export function availabilityMessage(
   const inStock = n > 0;
   // 200 itself is written with the upper range: "200+" reads "200 or more".
   const many = n >= 200;
+  // The discontinued "200+" line hides the replacement, so it needs strictly more than 200.
+  const overTwoHundred = n > 200;
   const discontinued = entry.discontinued === true;
   const replacement = entry.replacementPartNoAvailable === true;
   const rawDate = entry.firstBackOrderDeliveryDate;
 
   if (isRestricted(entry.statusMessageCode)) return lines(inStock, null, restrictionLine(phone));
-  if (discontinued && replacement && many && rawDate !== null) {
+  if (discontinued && replacement && overTwoHundred && rawDate !== null) {
     return lines(inStock, `${MANY} In stock`, DISCONTINUED);
   }
   if (discontinued && !replacement && !many && rawDate !== null && rawDate !== undefined) {

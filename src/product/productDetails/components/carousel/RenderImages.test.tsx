@@ -103,8 +103,10 @@ describe('the slide’s badges', () => {
   it.each<[string, string | string[], string[]]>([
     ['a segment text', 'EDU,GOV', ['gov.png']],
     ['a segment list', ['HLT'], ['hlt.png']],
-    ['a segment that only contains the value', 'GOVX', []],
-  ])('customer badges against %s: whole segments only', (_case, segments, pictures) => {
+    ['a segment text joined by bars', 'GOV|EDU', ['gov.png']],
+    ['a text that holds the value inside a longer one', 'GOVX', ['gov.png']],
+    ['a text without either value', 'EDU|MED', []],
+  ])('customer badges against %s', (_case, segments, pictures) => {
     renderSlide(
       answer([attribute('customer_core_badge', ['GOV', 'gov.png'], ['HLT', 'hlt.png'])]),
       { orgWinningRelationship: '', organizationSegments: segments },
