@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { cartLinesOf } from './cart';
 import { pageDots } from './pageDots';
 import { shownRoute } from './routes';
@@ -69,6 +70,7 @@ test('the strips pick a tile, open its part and add it to the cart', async ({
     card(page, 'Required to Function').getByTestId('pdpRequiredFunction_productPartNumber'),
   ).toHaveText('Part 100106');
   await saveScreenshot(page, testInfo, 'pdp-strips-first');
+  await expectAccessible(page, 'pdp-strips-first');
 
   await tiles.nth(2).click();
   await expect(tiles.nth(2)).toHaveCSS('border-top-color', PRIMARY);
@@ -121,6 +123,7 @@ test('the description and the specifications fold and unfold; the terms, warning
   await specification.scrollIntoViewIfNeeded();
   await saveElementScreenshot(specification, 'pdp-specification-unfolded');
   await saveScreenshot(page, testInfo, 'pdp-specification-unfolded-page');
+  await expectAccessible(page, 'pdp-specification-unfolded-page');
 
   await specification.getByRole('button', { name: 'HIDE' }).click();
   await expect(specification.getByText('Dimensions', { exact: true })).toHaveCount(0);
@@ -157,6 +160,7 @@ test('the description and the specifications fold and unfold; the terms, warning
   }
   await saveElementScreenshot(resources, 'pdp-resources');
   await saveScreenshot(page, testInfo, 'pdp-lower-cards');
+  await expectAccessible(page, 'pdp-lower-cards');
 
   await page.getByText('View Order History').click();
   await expect(shownRoute(page)).toHaveText('Redirect');
@@ -168,6 +172,7 @@ test('the description and the specifications fold and unfold; the terms, warning
   expect(history?.get('ohSearchTerm')).toBe(VALVE);
   expect(history?.get('catalogId')).toBe('10054');
   await saveScreenshot(page, testInfo, 'pdp-order-history-page');
+  await expectAccessible(page, 'pdp-order-history-page');
 });
 
 test('the video card opens the video list, where one video plays at a time', async ({
@@ -199,6 +204,7 @@ test('the video card opens the video list, where one video plays at a time', asy
   const starts = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
   await expect(starts).toHaveCount(2);
   await saveScreenshot(page, testInfo, 'video-list');
+  await expectAccessible(page, 'video-list');
 
   await starts.nth(1).click();
   await expect
@@ -241,6 +247,7 @@ test('the gallery opens at the carousel’s second picture and hands its page ba
   await expect(close).toBeVisible();
   await expect.poll(() => pageDots(page)).toEqual({ count: 3, marked: [1] });
   await saveScreenshot(page, testInfo, 'gallery-second-picture');
+  await expectAccessible(page, 'gallery-second-picture');
 
   await swipeOver(page, page.locator('body'), 1);
   await expect.poll(() => pageDots(page)).toEqual({ count: 3, marked: [2] });

@@ -51,7 +51,8 @@ export function TabCell({
       <Pressable
         accessible={false}
         accessibilityLabel={identifier}
-        accessibilityState={{ selected: focused }}
+        role="tab"
+        aria-selected={focused}
         testID={identifier}
         onPress={onPress}
         onLongPress={onLongPress}
