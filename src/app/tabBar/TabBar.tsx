@@ -73,7 +73,7 @@ export function TabBar({
       style={[styles.bar, { height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
       {...sessionRecording.unmaskedViewProps}
     >
-      <View style={styles.cells} role="tablist">
+      <View style={styles.cells}>
         <Spotlight index={focusedIndex} />
         {routes.map((route, index) => {
           const focused = index === focusedIndex;

@@ -51,8 +51,9 @@ export function TabCell({
       <Pressable
         accessible={false}
         accessibilityLabel={identifier}
-        role="tab"
-        aria-selected={focused}
+        // The phones' tab state only: in a browser a selected state needs a tab list, which
+        // the hint bubble's button inside the bar would break.
+        accessibilityState={{ selected: focused }}
         testID={identifier}
         onPress={onPress}
         onLongPress={onLongPress}

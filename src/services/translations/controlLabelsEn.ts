@@ -6,9 +6,12 @@ export const controlLabelsEn = {
   DECREASE_QUANTITY: 'Decrease quantity',
   FILL_IN_TERM: 'Fill in %{term}',
   INCREASE_QUANTITY: 'Increase quantity',
+  LENGTH_FRACTION: 'Length, fraction of an inch',
   SCAN: 'Scan',
   SHARE: 'Share',
   TAKE_PICTURE: 'Take picture',
+  VIEW_PICTURES: 'View pictures',
+  WIDTH_FRACTION: 'Width, fraction of an inch',
 } as const;
 
 export type ControlLabelKey = keyof typeof controlLabelsEn;
