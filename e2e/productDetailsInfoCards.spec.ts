@@ -77,7 +77,8 @@ test('the strips pick a tile, open its part and add it to the cart', async ({
   await expect(similar.getByText('Part 100103')).toBeVisible();
   await expect(similar.getByTestId('ios_pdpSegment_partPriceName')).toHaveCount(0);
 
-  const row = similar.getByRole('button', { name: /Part 100103/ });
+  // The detail row's texts: the button that opens the part, and the add-to-cart button beside it.
+  const row = similar.getByRole('button', { name: /Part 100103/ }).locator('..');
   await row.getByRole('button', { name: 'Add To Cart' }).click();
   await expect(row.getByTestId('addToCartButton_success')).toBeVisible();
   // The other strips keep their label while this strip shows its outcome.

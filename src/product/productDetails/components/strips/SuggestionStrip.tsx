@@ -32,7 +32,8 @@ const Tile = memo(function Tile({ item, position, framed, testIds, onPick }: Til
       style={[styles.tile, framed && styles.framed]}
       onPress={() => onPick(position, item)}
       role="tab"
-      aria-label={item.description}
+      // Before the ids: on Android the test id takes the label.
+      accessibilityLabel={item.description}
       aria-selected={framed}
       {...idOf(testIds.tile)}
     >
