@@ -16,6 +16,10 @@ describe('the existing entries', () => {
     );
     expect(screen.getByRole('checkbox', { name: 'Unit Turnover', checked: false })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Maintenance Shop', checked: true })).toBeTruthy();
+    // What the phone's screen reader is handed, on the row itself.
+    const picked = screen.getByRole('checkbox', { name: 'Maintenance Shop' });
+    expect(picked).toHaveProp('accessibilityLabel', 'Maintenance Shop');
+    expect(picked).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     // The drawn box inside a row is no second control.
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
   });
