@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { organizations, users } from '../stand-in/fixtures/accounts';
 import { e2eStandInUrl } from '../playwright.config';
+import { expectAccessible } from './accessibility';
 import { saveScreenshot } from './screenshot';
 import { addFault, receivedRequests, resetStandIn, storeCredentials } from './standIn';
 
@@ -107,10 +108,12 @@ test('adds a product to a new shared list and a picked one, which the stand-in t
   await page.getByRole('radio', { name: 'Shared' }).click();
   await page.getByText('Unit Turnover').click();
   await saveScreenshot(page, testInfo, 'add-to-list-filled');
+  await expectAccessible(page, 'add-to-list-filled');
 
   await button(page).click();
   await expect(visible(page, 'tabButton_check')).toBeVisible();
   await saveScreenshot(page, testInfo, 'add-to-list-success');
+  await expectAccessible(page, 'add-to-list-success');
   await backOnTheList(page);
 
   const lists = await standInEntries(request, 'requisition_list?q=usable&orderBy=D-lastUpdate');
@@ -138,6 +141,7 @@ test('a list that cannot be created shows the failure and keeps the typed name',
 
   await expect(visible(page, 'tabButton_cross')).toBeVisible();
   await saveScreenshot(page, testInfo, 'add-to-list-failure');
+  await expectAccessible(page, 'add-to-list-failure');
   await expect(visible(page, 'tabButton_cross')).toHaveCount(0);
   await expect(name).toHaveValue('Pool house restock');
   await expect(button(page)).toBeEnabled();
@@ -161,6 +165,7 @@ test('adds a product with a further part to a new quote and to a picked quote', 
   await saveScreenshot(page, testInfo, 'add-to-quote-invalid-part');
   await page.getByText('Spring HVAC refresh').click();
   await saveScreenshot(page, testInfo, 'add-to-quote-filled');
+  await expectAccessible(page, 'add-to-quote-filled');
 
   await button(page).click();
   await expect(visible(page, 'tabButton_check')).toBeVisible();
@@ -185,6 +190,7 @@ test('adds a product to a new subscription with the chosen schedule and address'
   await expect(page.getByText('Existing', { exact: true })).toBeVisible();
   await expect(page.getByText('Maple Court Apartments LLC')).toBeVisible();
   await saveScreenshot(page, testInfo, 'add-to-subscription-new');
+  await expectAccessible(page, 'add-to-subscription-new');
 
   await page.getByPlaceholder('My Subscription #1').fill('Janitor closet bags');
   await page.getByRole('button', { name: 'Frequency' }).click();
@@ -192,17 +198,20 @@ test('adds a product to a new subscription with the chosen schedule and address'
   // The sheet slides up; the picture waits for it to stand.
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'add-to-subscription-frequency-sheet');
+  await expectAccessible(page, 'add-to-subscription-frequency-sheet');
   await pick(page, 'Every Two Months');
   await page.getByRole('button', { name: 'Day of the month' }).click();
   await expect(page.getByRole('button', { name: '1st', exact: true })).toBeInViewport();
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'add-to-subscription-day-sheet');
+  await expectAccessible(page, 'add-to-subscription-day-sheet');
   await pick(page, '15th');
   await page.getByRole('button', { name: 'Shipping To' }).click();
   await pick(page, 'Pool house');
   await page.getByPlaceholder('##########').fill('4471');
   await page.getByText('I agree to the subscriptions Terms of use.').click();
   await saveScreenshot(page, testInfo, 'add-to-subscription-filled');
+  await expectAccessible(page, 'add-to-subscription-filled');
 
   await button(page).click();
   await expect(visible(page, 'tabButton_check')).toBeVisible();
@@ -234,6 +243,7 @@ test('adds a product to an existing subscription', async ({ page, request }, tes
   await page.getByText('Existing', { exact: true }).click();
   await page.getByText('Monthly filters').click();
   await saveScreenshot(page, testInfo, 'add-to-subscription-existing');
+  await expectAccessible(page, 'add-to-subscription-existing');
   await button(page).click();
   await expect(visible(page, 'tabButton_check')).toBeVisible();
   await backOnTheList(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { cartLinesOf } from './cart';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
@@ -53,6 +54,7 @@ test('the wood blind, configured step by step and added with its configuration',
   await expect(page.getByText('Measurement of')).toBeVisible();
   await showCard(page);
   await saveScreenshot(page, testInfo, 'blind-wood-measurement');
+  await expectAccessible(page, 'blind-wood-measurement');
 
   await choose(page, 'pdp_measurementPicker', 'Window Opening');
   await expect(page.getByText('Mounting Type')).toBeVisible();
@@ -77,6 +79,7 @@ test('the wood blind, configured step by step and added with its configuration',
   await expect(addToCart(page)).toBeEnabled();
   await showCard(page);
   await saveScreenshot(page, testInfo, 'blind-wood-validated');
+  await expectAccessible(page, 'blind-wood-validated');
 
   const validation = (await receivedRequests(request))
     .filter((r) => r.url.includes('SetConfigAction'))
@@ -133,6 +136,7 @@ test('the cellular shade opens at its width and is added configured the same way
   await expect(page.getByText('Measurement of')).toHaveCount(0);
   await showCard(page);
   await saveScreenshot(page, testInfo, 'blind-shade-width');
+  await expectAccessible(page, 'blind-shade-width');
 
   await choose(page, 'pdp_widthIntegralPicker', '60 in.');
   await expect(addToCart(page)).toBeDisabled();

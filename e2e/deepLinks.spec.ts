@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { saveScreenshot } from './screenshot';
 import { resetStandIn, savedSlice } from './standIn';
 import { shownRoute } from './routes';
@@ -25,6 +26,7 @@ test('a link with a search term opens the product list with the term in the prod
       isRefreshPlpForDynamic: false,
     });
   await saveScreenshot(page, testInfo, 'deep-link-product-list');
+  await expectAccessible(page, 'deep-link-product-list');
 
   await page.getByTestId('header_searchBarBackButton').filter({ visible: true }).click();
   await expect(shownRoute(page)).toHaveText('Home');

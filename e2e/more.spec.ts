@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice } from './standIn';
@@ -109,6 +110,7 @@ test('More shows the account card and the representative once signed in', async 
   await expect(page.getByText('Sales Representative')).toHaveCount(0);
   await expect(page.getByText(HINT)).toHaveCount(0, { timeout: 10_000 });
   await saveScreenshot(page, testInfo, 'more-signed-out');
+  await expectAccessible(page, 'more-signed-out');
 
   await signIn(page, buyer.logonId, buyer.logonPassword);
   await tab(page, 'More').click();
@@ -119,10 +121,12 @@ test('More shows the account card and the representative once signed in', async 
   // The tab bar's one-time hint closes on its own.
   await expect(page.getByText(HINT)).toHaveCount(0, { timeout: 10_000 });
   await saveScreenshot(page, testInfo, 'more-signed-in');
+  await expectAccessible(page, 'more-signed-in');
 
   await toBottom(page);
   await expect(page.getByText('Show Push Notifications')).toBeVisible();
   await saveScreenshot(page, testInfo, 'more-signed-in-bottom');
+  await expectAccessible(page, 'more-signed-in-bottom');
 });
 
 test('a non-production build switches the environment and signs out', async ({
@@ -147,6 +151,7 @@ test('a non-production build switches the environment and signs out', async ({
   // The sheet slides in.
   await page.waitForTimeout(600);
   await saveScreenshot(page, testInfo, 'more-environment-sheet');
+  await expectAccessible(page, 'more-environment-sheet');
   await page.getByText('STAGE', { exact: true }).click();
 
   await expect(page.getByText('• Free, next-day delivery')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
@@ -40,6 +41,7 @@ test('a product opened from the list shows its name, price and the buyer’s sto
   await expect(page.getByText('Similar Products')).toBeVisible();
   await expect(page.getByText('Recommended for You')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-details');
+  await expectAccessible(page, 'product-details');
 });
 
 test('a discontinued product shows its replacement', async ({ page, request }, testInfo) => {
@@ -52,6 +54,7 @@ test('a discontinued product shows its replacement', async ({ page, request }, t
   await expect(shown(page, 'header_title')).toHaveText('Part #100105');
   await expect(page.getByText('58 in stock')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-details-replacement');
+  await expectAccessible(page, 'product-details-replacement');
 
   const availability = (await receivedRequests(request))
     .filter((r) => r.url.includes('getProductAvailabilitySummary'))
@@ -66,6 +69,7 @@ test('a part the catalog does not hold is not found, and "Ok" goes back', async 
 
   await expect(page.getByTestId('alert_message')).toHaveText('No results found');
   await saveScreenshot(page, testInfo, 'product-details-not-found');
+  await expectAccessible(page, 'product-details-not-found');
   await page.getByTestId('alert_button').click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   // Home is a built screen now: the preview names the route in front.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { seedCartLine } from './cart';
 import { pageDots } from './pageDots';
 import { shownRoute } from './routes';
@@ -51,6 +52,7 @@ test('the carousel pages the pictures and the dots follow', async ({ page }, tes
   }
   await expect.poll(() => pageDots(page)).toEqual({ count: 3, marked: [0] });
   await saveScreenshot(page, testInfo, 'pdp-carousel-first');
+  await expectAccessible(page, 'pdp-carousel-first');
 
   await swipe(page, 1);
   await expect.poll(() => pageDots(page)).toEqual({ count: 3, marked: [1] });
@@ -118,6 +120,7 @@ test('each price layout, and a tap on the part number copies it', async ({ page 
     if (part !== '150001') await followProductLink(page, part);
     await check(page);
     await saveScreenshot(page, testInfo, `pdp-price-${layout}`);
+    await expectAccessible(page, `pdp-price-${layout}`);
   }
   await shown(page, 'pdp_partNumber').click();
   await expect(page.getByTestId('toast')).toHaveText('Part #150005 copied to clipboard');
@@ -176,6 +179,7 @@ test('the buy-more-save card measures the cart against the threshold', async ({
   await expect(page.getByText('Buy More And Save')).toBeVisible();
   await expect(page.getByText('$250.00')).toBeVisible();
   await saveScreenshot(page, testInfo, 'pdp-buy-more-save');
+  await expectAccessible(page, 'pdp-buy-more-save');
 
   await page.getByText('View Details').click();
   const terms = page.getByText(/Terms and conditions/);
@@ -183,6 +187,7 @@ test('the buy-more-save card measures the cart against the threshold', async ({
   await expect(page.getByText(/^Add eligible products to your cart/)).toBeVisible();
   await expect(page.getByText('Hide Details')).toBeVisible();
   await saveScreenshot(page, testInfo, 'pdp-buy-more-save-details');
+  await expectAccessible(page, 'pdp-buy-more-save-details');
 
   // The terms page, reached through the storefront's log-on: the page's path and its campaign
   // go apart, so that no address holds a second "?".
@@ -194,4 +199,5 @@ test('the buy-more-save card measures the cart against the threshold', async ({
   expect(termsForm?.get('URL')).toBe('d/buy-more-save');
   expect(termsForm?.get('iid')).toBe('ba_seg_cmc_help_BMS');
   await saveScreenshot(page, testInfo, 'pdp-buy-more-save-terms');
+  await expectAccessible(page, 'pdp-buy-more-save-terms');
 });

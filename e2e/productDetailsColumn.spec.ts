@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { cartLinesOf } from './cart';
 import { saveScreenshot } from './screenshot';
 import { resetStandIn, storeCredentials } from './standIn';
@@ -20,6 +21,7 @@ test('the footer adds a quantity, the add-ons modal adds the part it needs, and 
   await expect(shown(page, 'pdp_description')).toHaveText('Garbage Disposal, 1/2 HP');
   await expect(page.getByText('Additional Options')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-details-column');
+  await expectAccessible(page, 'product-details-column');
 
   const quantity = shown(page, 'pdp_cartQuantity');
   await quantity.fill('2');
@@ -37,6 +39,7 @@ test('the footer adds a quantity, the add-ons modal adds the part it needs, and 
     .poll(async () => (await shown(page, 'rtf_closeBtn').boundingBox())?.y ?? -1)
     .toBeLessThan(25);
   await saveScreenshot(page, testInfo, 'essential-add-ons');
+  await expectAccessible(page, 'essential-add-ons');
 
   const modal = page.getByRole('dialog').or(page.locator('body'));
   await modal.getByRole('button', { name: 'Add To Cart' }).filter({ visible: true }).last().click();
@@ -61,8 +64,10 @@ test('a signed-out buyer sees the sign-in card and the manufacturer’s products
   await expect(shown(page, 'pdp_description')).toHaveText('Garbage Disposal, 1/2 HP');
   await expect(page.getByText('Sign in for Product Availability')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-details-signed-out');
+  await expectAccessible(page, 'product-details-signed-out');
   await page.getByText('Product Details', { exact: true }).scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'product-details-signed-out-lower');
+  await expectAccessible(page, 'product-details-signed-out-lower');
 
   await page.getByText('See all InSinkErator Products').click();
   await expect(shown(page, 'plp_partName').first()).toBeVisible();

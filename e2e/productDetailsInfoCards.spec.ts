@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { cartLinesOf } from './cart';
 import { pageDots } from './pageDots';
 import { shownRoute } from './routes';
@@ -69,13 +70,15 @@ test('the strips pick a tile, open its part and add it to the cart', async ({
     card(page, 'Required to Function').getByTestId('pdpRequiredFunction_productPartNumber'),
   ).toHaveText('Part 100106');
   await saveScreenshot(page, testInfo, 'pdp-strips-first');
+  await expectAccessible(page, 'pdp-strips-first');
 
   await tiles.nth(2).click();
   await expect(tiles.nth(2)).toHaveCSS('border-top-color', PRIMARY);
   await expect(similar.getByText('Part 100103')).toBeVisible();
   await expect(similar.getByTestId('ios_pdpSegment_partPriceName')).toHaveCount(0);
 
-  const row = similar.getByRole('button', { name: /Part 100103/ });
+  // The detail row's texts: the button that opens the part, and the add-to-cart button beside it.
+  const row = similar.getByRole('button', { name: /Part 100103/ }).locator('..');
   await row.getByRole('button', { name: 'Add To Cart' }).click();
   await expect(row.getByTestId('addToCartButton_success')).toBeVisible();
   // The other strips keep their label while this strip shows its outcome.
@@ -121,6 +124,7 @@ test('the description and the specifications fold and unfold; the terms, warning
   await specification.scrollIntoViewIfNeeded();
   await saveElementScreenshot(specification, 'pdp-specification-unfolded');
   await saveScreenshot(page, testInfo, 'pdp-specification-unfolded-page');
+  await expectAccessible(page, 'pdp-specification-unfolded-page');
 
   await specification.getByRole('button', { name: 'HIDE' }).click();
   await expect(specification.getByText('Dimensions', { exact: true })).toHaveCount(0);
@@ -159,6 +163,7 @@ test('the description and the specifications fold and unfold; the terms, warning
   }
   await saveElementScreenshot(resources, 'pdp-resources');
   await saveScreenshot(page, testInfo, 'pdp-lower-cards');
+  await expectAccessible(page, 'pdp-lower-cards');
 
   await page.getByText('View Order History').click();
   await expect(shownRoute(page)).toHaveText('Redirect');
@@ -170,6 +175,7 @@ test('the description and the specifications fold and unfold; the terms, warning
   expect(history?.get('ohSearchTerm')).toBe(VALVE);
   expect(history?.get('catalogId')).toBe('10054');
   await saveScreenshot(page, testInfo, 'pdp-order-history-page');
+  await expectAccessible(page, 'pdp-order-history-page');
 });
 
 test('the video card opens the video list, where one video plays at a time', async ({
@@ -201,6 +207,7 @@ test('the video card opens the video list, where one video plays at a time', asy
   const starts = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
   await expect(starts).toHaveCount(2);
   await saveScreenshot(page, testInfo, 'video-list');
+  await expectAccessible(page, 'video-list');
 
   await starts.nth(1).click();
   await expect
@@ -243,6 +250,7 @@ test('the gallery opens at the carousel’s second picture and hands its page ba
   await expect(close).toBeVisible();
   await expect.poll(() => pageDots(page)).toEqual({ count: 3, marked: [1] });
   await saveScreenshot(page, testInfo, 'gallery-second-picture');
+  await expectAccessible(page, 'gallery-second-picture');
 
   await swipeOver(page, page.locator('body'), 1);
   await expect.poll(() => pageDots(page)).toEqual({ count: 3, marked: [2] });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findUser } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { back, openFacet, openFilters, pickValue, resultsButton, valueRow } from './filters';
 import { saveScreenshot } from './screenshot';
 import { searchInApp } from './searchLink';
@@ -40,6 +41,7 @@ test('filters by brands and a price range, shows them on the list, and drops the
   await expect(visible(page, 'filter_category')).toHaveText(['Category', 'Brand', 'Price']);
   await expect(resultsButton(page, 'View 57 Results')).toBeVisible();
   await saveScreenshot(page, testInfo, 'filter-facet-list');
+  await expectAccessible(page, 'filter-facet-list');
 
   await openFacet(page, 'Brand');
   await expect(visible(page, 'header_title')).toHaveText('Filters');
@@ -48,6 +50,7 @@ test('filters by brands and a price range, shows them on the list, and drops the
   await expect(checked(page)).toHaveText(['Bali (3)', 'DAP (2)']);
   expect(await lastFacets(request)).toEqual(['mfName_ntk_cs:"Bali"', 'mfName_ntk_cs:"DAP"']);
   await saveScreenshot(page, testInfo, 'filter-brand-values');
+  await expectAccessible(page, 'filter-brand-values');
 
   // Back on the facet list: the brands chosen, and the price ranges of the new answer.
   await back(page);
@@ -69,6 +72,7 @@ test('filters by brands and a price range, shows them on the list, and drops the
     'price_USD:({* 10})',
   ]);
   await saveScreenshot(page, testInfo, 'filter-price-values');
+  await expectAccessible(page, 'filter-price-values');
 
   const searchesBefore = (await receivedRequests(request)).length;
   await resultsButton(page, 'View 2 Results').click();
@@ -82,6 +86,7 @@ test('filters by brands and a price range, shows them on the list, and drops the
   // The list shows what the filter screens stored: it asks for nothing itself.
   expect(await receivedRequests(request)).toHaveLength(searchesBefore);
   await saveScreenshot(page, testInfo, 'filter-list-with-pills');
+  await expectAccessible(page, 'filter-list-with-pills');
 
   await visible(page, 'ios_plp_activeFilter').first().click();
   await expect(pills(page)).toHaveText(['DAP', '< $10']);
@@ -134,6 +139,7 @@ test('a buyer held to a custom catalog narrows the results to it by its own togg
   const customCatalog = valueRow(page, 'View Custom Catalog (50)');
   await expect(customCatalog).toHaveAttribute('aria-checked', 'true');
   await saveScreenshot(page, testInfo, 'filter-custom-catalog-opened');
+  await expectAccessible(page, 'filter-custom-catalog-opened');
 
   await customCatalog.click();
   await expect(customCatalog).toHaveAttribute('aria-checked', 'false');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { back, openFacet, openFilters, pickValue, resultsButton } from './filters';
 import { saveScreenshot } from './screenshot';
 import { searchInApp } from './searchLink';
@@ -41,6 +42,7 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   await expect(visible(page, 'header_searchBar')).toHaveText(TERM);
   await expect(cards(page).first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-list-first-page');
+  await expectAccessible(page, 'product-list-first-page');
 
   await scrollUntilPage(page, request, 2);
   await scrollUntilPage(page, request, 3);
@@ -61,6 +63,7 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   // The sheet slides up; the picture is taken once it stands.
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'product-list-sort-sheet');
+  await expectAccessible(page, 'product-list-sort-sheet');
   await page.getByText('Price Low to High').click();
   await expect(cards(page).first()).toHaveText('Single Pole Toggle Switch, Ivory');
   const sorted = (await searchRequests(request)).at(-1);
@@ -79,6 +82,7 @@ test('searches, pages, sorts, filters, and keeps the list across a product visit
   await expect(page.getByText('Clear All')).toBeVisible();
   await expect(resultCount(page)).toHaveText('2 Results');
   await saveScreenshot(page, testInfo, 'product-list-two-filters');
+  await expectAccessible(page, 'product-list-two-filters');
 
   await visible(page, 'ios_plp_activeFilter').last().click();
   await expect(visible(page, 'plp_activeFilter')).toHaveText(['< $10']);
@@ -116,6 +120,7 @@ test('a search that finds nothing shows the empty card, and so does a dropped co
   await expect(resultCount(page)).toHaveText('0 Results');
   await expect(page.getByText('No Results')).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-list-nothing-found');
+  await expectAccessible(page, 'product-list-nothing-found');
 
   // The browser sends a GET again, more than once, when its connection drops unanswered.
   await addFault(request, { kind: 'drop', match: '/bySearchTerm/', times: 10 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { storefrontFrame, storefrontUrl } from './storefront';
@@ -18,6 +19,7 @@ test('a landing page opens in Redirect with its own query, and back leaves it', 
   await page.goto('/');
   await expect(storefrontFrame(page).locator('#loggedOnAs')).toHaveText('Not logged on');
   await saveScreenshot(page, testInfo, 'header-home');
+  await expectAccessible(page, 'header-home');
 
   // A search whose answer is a top category's page: the product list gives way to Redirect.
   await page.goto('/c/all-00-1?searchTerm=plumbing');
@@ -28,6 +30,7 @@ test('a landing page opens in Redirect with its own query, and back leaves it', 
   await expect(visible(page, 'header_backButton')).toBeVisible();
   await expect(visible(page, 'header_logo')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'header-redirect');
+  await expectAccessible(page, 'header-redirect');
 
   await visible(page, 'header_backButton').click();
   await expect(shownRoute(page)).toHaveText('Home');
@@ -44,6 +47,7 @@ test('a document linked from a page opens in the PDF screen', async ({ page }, t
   // Let the browser's own viewer draw the document before the picture is taken.
   await page.waitForTimeout(1500);
   await saveScreenshot(page, testInfo, 'pdf-document');
+  await expectAccessible(page, 'pdf-document');
 
   await visible(page, 'header_backButton').click();
   await expect(shownRoute(page)).toHaveText('Home');
@@ -60,4 +64,5 @@ test('the product details header, reached from a product link of the page', asyn
   // The part's prices fall by quantity from the first tier: the was-and-now table shows them.
   await expect(visible(page, 'pdp_multiLevelPrice').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'header-product-details');
+  await expectAccessible(page, 'header-product-details');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, storeCredentials } from './standIn';
 import { denyCamera, showToCamera } from './testCamera';
@@ -32,6 +33,7 @@ test('a bin label opens the panel with its product, and the product from there',
   await openScan(page);
   await expect(visible(page, 'scan_hint')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'scan-bin-label-empty');
+  await expectAccessible(page, 'scan-bin-label-empty');
 
   await showToCamera(page, 'bin-label-100101');
   await expect(visible(page, 'scan_captureText')).toHaveText('QM-100101-A12');
@@ -48,6 +50,7 @@ test('a bin label opens the panel with its product, and the product from there',
   expect(sent.join(' ')).not.toContain('QM');
   await page.waitForTimeout(400);
   await saveScreenshot(page, testInfo, 'scan-bin-label-panel');
+  await expectAccessible(page, 'scan-bin-label-panel');
 
   // The picture opens the product on a plain press; the card's text acts on the finger's lift,
   // which the browser build of the card does not report.
@@ -109,6 +112,7 @@ test('a picture with two part numbers lists both in the scan list', async ({
   expect(sent.map((path) => path.split('/').pop()).sort()).toEqual(['P100101', 'P200202']);
   await page.waitForTimeout(300);
   await saveScreenshot(page, testInfo, 'scan-list-two-products');
+  await expectAccessible(page, 'scan-list-two-products');
 
   // A label without a number reads as nothing held.
   await visible(page, 'header_backButton').click();
@@ -126,6 +130,7 @@ test('an image search opens the product list for the name the service gives', as
   await expect(visible(page, 'scan_hint')).toHaveText('Press the button to search');
   await showToCamera(page, 'part-label-one');
   await saveScreenshot(page, testInfo, 'scan-image-search');
+  await expectAccessible(page, 'scan-image-search');
 
   await visible(page, 'scan_captureButton').click();
   await expect(visible(page, 'scan_processing')).toHaveText('Processing...');
@@ -150,6 +155,7 @@ test('a denied camera shows its alert once, and OK leaves the screen', async ({
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('alert')).toHaveCount(1);
   await saveScreenshot(page, testInfo, 'scan-camera-denied');
+  await expectAccessible(page, 'scan-camera-denied');
 
   await page.getByTestId('alert_button').filter({ hasText: 'OK' }).click();
   await expect(page.getByTestId('alert')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { saveScreenshot } from './screenshot';
 import { addFault, receivedRequests, resetStandIn, savedSlice } from './standIn';
 
@@ -43,6 +44,7 @@ test('types a term, picks a suggestion, lands on its list, and finds it in the h
   await expect(page.getByText('Top Searched')).toBeVisible();
   await expect(visible(page, 'search_browseAllDepartmentsButton')).toBeVisible();
   await saveScreenshot(page, testInfo, 'search-empty');
+  await expectAccessible(page, 'search-empty');
 
   // Typed at a steady pace: one question to the service, for the whole word.
   await field(page).pressSequentially('faucet', { delay: 60 });
@@ -52,6 +54,7 @@ test('types a term, picks a suggestion, lands on its list, and finds it in the h
   expect(await suggestedTerms(request)).toEqual(['maintenance', 'faucet']);
   await expect(page.getByText('Scan Search')).toBeHidden();
   await saveScreenshot(page, testInfo, 'search-suggestions');
+  await expectAccessible(page, 'search-suggestions');
 
   await row(page, 'lavatory faucet').click();
   await expect(field(page)).toHaveText('lavatory faucet');
@@ -70,6 +73,7 @@ test('types a term, picks a suggestion, lands on its list, and finds it in the h
   await expect(row(page, 'lavatory faucet')).toBeVisible();
   await expect(row(page, 'Clear Search History')).toBeVisible();
   await saveScreenshot(page, testInfo, 'search-history-after-reload');
+  await expectAccessible(page, 'search-history-after-reload');
 
   await row(page, 'lavatory faucet').click();
   await expect(field(page)).toHaveText('lavatory faucet');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { receivedRequests, resetStandIn, savedSlice } from './standIn';
@@ -29,11 +30,13 @@ test('signs in with a password, is refused a wrong one, and lands where it came 
   await page.waitForTimeout(3000);
   await expect(signInButton(page)).toBeDisabled();
   await saveScreenshot(page, testInfo, 'sign-in-empty');
+  await expectAccessible(page, 'sign-in-empty');
 
   await page.getByTestId('login_username').fill(buyer.logonId);
   await page.getByTestId('login_password').fill('Wrong-Pass1');
   await expect(signInButton(page)).toBeEnabled();
   await saveScreenshot(page, testInfo, 'sign-in-filled');
+  await expectAccessible(page, 'sign-in-filled');
   await signInButton(page).click();
 
   const alert = page.getByTestId('alert');
@@ -43,6 +46,7 @@ test('signs in with a password, is refused a wrong one, and lands where it came 
   );
   await expect(page.getByTestId('login_password')).toHaveValue('');
   await saveScreenshot(page, testInfo, 'sign-in-wrong-password');
+  await expectAccessible(page, 'sign-in-wrong-password');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(signInButton(page)).toBeDisabled();
 

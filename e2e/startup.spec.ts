@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { saveScreenshot } from './screenshot';
 import { addFault, receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
 import { shownRoute } from './routes';
@@ -31,6 +32,7 @@ test('the app starts: loading screen, silent sign-in with the stored credentials
   // The session tokens are kept out of the browser's plain storage.
   expect((await savedSlice(page, 'auth')).WCToken).toBe('');
   await saveScreenshot(page, testInfo, 'startup-app');
+  await expectAccessible(page, 'startup-app');
 });
 
 test('without stored credentials the app shows signed out and sends no sign-in', async ({

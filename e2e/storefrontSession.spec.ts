@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
 import { logOnPosts, requestsTo, storefrontFrame } from './storefront';
@@ -35,6 +36,7 @@ test('Home shows the storefront logged on as the buyer who signed in', async ({
     post.body.startsWith('src=app&storeId=10051&catalogId=10054&langId=-1&omitHeader=1&'),
   ).toBe(true);
   await saveScreenshot(page, testInfo, 'storefront-home-logged-on');
+  await expectAccessible(page, 'storefront-home-logged-on');
 });
 
 test('a refused stored password shows the page logged off after one attempt', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { seedCartLine } from './cart';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
@@ -19,6 +20,7 @@ test('each storefront tab shows its page logged on', async ({ page, request }, t
   await page.goto('/');
   await expect(storefrontFrame(page).locator('#loggedOnAs')).toContainText('Dana Reyes');
   await saveScreenshot(page, testInfo, 'tab-home');
+  await expectAccessible(page, 'tab-home');
 
   await tab(page, 'Shop').click();
   await expect(shownRoute(page)).toHaveText('Shop');
@@ -26,17 +28,20 @@ test('each storefront tab shows its page logged on', async ({ page, request }, t
   // The shop script has taken the slots the app does not show.
   await expect(storefrontFrame(page).locator('[data-slot-id="2"]')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'tab-shop');
+  await expectAccessible(page, 'tab-shop');
 
   await tab(page, 'Cart').click();
   await expect(shownRoute(page)).toHaveText('Cart');
   await expect(visible(page, 'header_title')).toHaveText('Shopping Cart');
   await expect(storefrontFrame(page).locator('.cart-line')).toHaveCount(1);
   await saveScreenshot(page, testInfo, 'tab-cart');
+  await expectAccessible(page, 'tab-cart');
 
   await tab(page, 'Quotes').click();
   await expect(shownRoute(page)).toHaveText('Quotes');
   await expect(storefrontFrame(page).locator('#quotesList')).toBeVisible();
   await saveScreenshot(page, testInfo, 'tab-quotes');
+  await expectAccessible(page, 'tab-quotes');
 });
 
 test('a Home card and a Shop tile open the app screens they stand for', async ({
@@ -63,4 +68,5 @@ test('a Home card and a Shop tile open the app screens they stand for', async ({
   // The list of the tile's own category.
   await expect(page.getByTestId('plp_partName').filter({ visible: true })).toHaveCount(5);
   await saveScreenshot(page, testInfo, 'tab-shop-sub-category-list');
+  await expectAccessible(page, 'tab-shop-sub-category-list');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { users } from '../stand-in/fixtures/accounts';
+import { expectAccessible } from './accessibility';
 import { seedCartLine } from './cart';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
@@ -60,6 +61,7 @@ test('the tabs, the cart count, and the Quotes page chosen by long press, kept o
   await expect(page.getByTestId('tabBar_cartCount')).toHaveText('1');
   await spotlightOn(page, 'Home');
   await saveScreenshot(page, testInfo, 'tab-bar');
+  await expectAccessible(page, 'tab-bar');
 
   await longPress(page, 'Quotes');
   await expect(page.getByTestId('tabBar_menu_SavedLists')).toBeVisible();
@@ -69,6 +71,7 @@ test('the tabs, the cart count, and the Quotes page chosen by long press, kept o
     'Order History',
   ]);
   await saveScreenshot(page, testInfo, 'tab-bar-quotes-menu');
+  await expectAccessible(page, 'tab-bar-quotes-menu');
 
   await page.getByTestId('tabBar_menu_SavedLists').click();
   await expect(page.getByTestId('tabBar_menu_SavedLists')).toHaveCount(0);

@@ -50,7 +50,8 @@ export const dialogs = {
         padding: '10px',
         border: 'none',
         background: 'transparent',
-        color: '#007aff',
+        // The system alert's blue, darkened enough to read on white.
+        color: '#0060df',
         font: 'bold 16px sans-serif',
         cursor: 'pointer',
       });

@@ -10,7 +10,9 @@ import {
   type Translate,
   type TranslationKey,
 } from './translations';
-import { en } from './translations/en';
+import { controlLabelsEn } from './translations/controlLabelsEn';
+import { controlLabelsEs } from './translations/controlLabelsEs';
+import { en, type TextKey } from './translations/en';
 import { es } from './translations/es';
 
 const englishOnly: TranslationKey[] = [
@@ -107,9 +109,7 @@ describe('tables', () => {
   });
 
   it('keep the English text in Spanish for exactly the eight borrowed words', () => {
-    const borrowed = Object.keys(es).filter(
-      (key) => es[key as TranslationKey] === en[key as TranslationKey],
-    );
+    const borrowed = Object.keys(es).filter((key) => es[key as TextKey] === en[key as TextKey]);
     expect(borrowed.sort()).toEqual(
       [
         'FEEDBACK',
@@ -122,6 +122,21 @@ describe('tables', () => {
         'ERROR',
       ].sort(),
     );
+  });
+});
+
+describe('control labels', () => {
+  it('have their own words in both languages and take no key of the screen texts', () => {
+    const keys = Object.keys(controlLabelsEn);
+    expect(Object.keys(controlLabelsEs).sort()).toEqual(keys.sort());
+    expect(keys.filter((key) => key in en)).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Share'],
+    ['es', 'Compartir'],
+  ] as const)('are looked up through the same translator (%s)', (lang, expected) => {
+    expect(createTranslator(lang)('SHARE')).toBe(expected);
   });
 });
 

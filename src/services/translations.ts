@@ -1,9 +1,11 @@
 import { localization, type Localization } from '@/platform/localization';
 
-import { en, type TranslationKey } from './translations/en';
+import { controlLabelsEn, type ControlLabelKey } from './translations/controlLabelsEn';
+import { controlLabelsEs } from './translations/controlLabelsEs';
+import { en, type TextKey } from './translations/en';
 import { es } from './translations/es';
 
-export type { TranslationKey } from './translations/en';
+export type TranslationKey = TextKey | ControlLabelKey;
 
 export type Language = 'en' | 'es';
 
@@ -11,7 +13,12 @@ export type TranslationValues = Record<string, string | number | null | undefine
 
 export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
 
-const tables: Record<Language, Partial<Record<TranslationKey, string>>> = { en, es };
+const english: Record<TranslationKey, string> = { ...en, ...controlLabelsEn };
+
+const tables: Record<Language, Partial<Record<TranslationKey, string>>> = {
+  en: english,
+  es: { ...es, ...controlLabelsEs },
+};
 
 const LANGUAGES: readonly Language[] = ['en', 'es'];
 
@@ -43,7 +50,7 @@ function fillPlaceholders(text: string, values: TranslationValues): string {
 export function createTranslator(language: Language): Translate {
   const table = tables[language];
   return (key, values = {}) => {
-    const text = table[key] ?? en[key];
+    const text = table[key] ?? english[key];
     if (text === undefined) return `[missing "${language}.${key}" translation]`;
     return fillPlaceholders(text, values);
   };

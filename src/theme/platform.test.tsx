@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View, type ViewProps } from 'react-native';
+import { Dimensions, Pressable, Text, View, type ViewProps } from 'react-native';
 
 import { scale } from './scale';
 
@@ -72,6 +72,25 @@ describe('testID', () => {
     expect(loadOn(os).ids.testID('tabBar_cartCount')).toEqual({
       testID: 'tabBar_cartCount',
     });
+  });
+
+  it('keeps the id as the label on Android and gives the spoken name as the hint', () => {
+    const { labelledTestID } = loadOn('android').ids;
+    expect(labelledTestID('header_scanButton', 'Scan')).toEqual({
+      accessible: true,
+      accessibilityLabel: 'header_scanButton',
+      accessibilityHint: 'Scan',
+    });
+    render(<Pressable {...labelledTestID('header_scanButton', 'Scan')} role="button" />);
+    expect(screen.getByLabelText('header_scanButton')).toBeOnTheScreen();
+  });
+
+  it.each(['ios', 'web'] as const)('names the element and sets the test id on %s', (os) => {
+    const { labelledTestID } = loadOn(os).ids;
+    render(<Pressable {...labelledTestID('header_scanButton', 'Scan')} role="button" />);
+    expect(screen.getByRole('button', { name: 'Scan' })).toBe(
+      screen.getByTestId('header_scanButton'),
+    );
   });
 });
 

@@ -166,7 +166,8 @@ export function AuthView({ route }: { route: RouteProp<RootSwitchParamList, 'Aut
 
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !formCompleted, busy: loading }}
+            aria-disabled={!formCompleted}
+            aria-busy={loading}
             disabled={!formCompleted}
             onPress={() => void controller.authorizeUser()}
             style={[styles.signIn, !formCompleted && styles.signInDisabled]}

@@ -22,14 +22,15 @@ export function QuotesMenu({ current, onChoose, onDismiss }: QuotesMenuProps) {
     <View style={[styles.layer, { height }]}>
       <Pressable
         testID="tabBar_menuDim"
-        accessibilityLabel="Close the menu"
+        role="button"
+        aria-label="Close the menu"
         style={styles.dim}
         onPressIn={onDismiss}
         // A quick click in a browser may end before its press-in is reported.
         onPress={onDismiss}
       />
       <WrapPlatform platformWrap="ios" ParentComponent={SafeAreaView} parentStyles={styles.safe}>
-        <View style={styles.column}>
+        <View style={styles.column} role="menu">
           {entries.map((entry, index) => (
             <LongClickTabItem
               key={entry.tabKey}

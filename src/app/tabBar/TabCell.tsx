@@ -51,6 +51,8 @@ export function TabCell({
       <Pressable
         accessible={false}
         accessibilityLabel={identifier}
+        // The phones' tab state only: in a browser a selected state needs a tab list, which
+        // the hint bubble's button inside the bar would break.
         accessibilityState={{ selected: focused }}
         testID={identifier}
         onPress={onPress}

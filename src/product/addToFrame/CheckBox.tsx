@@ -1,39 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { CheckIcon } from '@/theme/widgets/icons';
 
-type CheckBoxProps = {
-  checked: boolean;
-  /** Without it the box only shows its state. */
-  onPress?: () => void;
-  testID?: string;
-};
+type CheckBoxProps = { checked: boolean };
 
-/** A square box, black and ticked when checked. */
-export function CheckBox({ checked, onPress, testID }: CheckBoxProps) {
-  const box = (
+/**
+ * A square box, black and ticked when checked. Only drawn: the row around it is the control
+ * that screen readers meet, so the box takes no press and no role of its own.
+ */
+export function CheckBox({ checked }: CheckBoxProps) {
+  return (
     <View style={[styles.box, checked && styles.checked]}>
       {checked && <CheckIcon size={12} color="white" />}
     </View>
-  );
-  if (!onPress) {
-    return (
-      <View testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }}>
-        {box}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      hitSlop={8}
-      onPress={onPress}
-    >
-      {box}
-    </Pressable>
   );
 }
 

@@ -42,13 +42,13 @@ export function ExistingEntriesCard({
         <Fragment key={row.id}>
           {index > 0 && <ListSeparator style={styles.separator} />}
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: picks.includes(row.id) }}
-            accessibilityLabel={row.title}
+            role="checkbox"
+            aria-checked={picks.includes(row.id)}
+            aria-label={row.title}
             onPress={() => onToggle(row.id)}
             style={styles.row}
           >
-            <CheckBox checked={picks.includes(row.id)} onPress={() => onToggle(row.id)} />
+            <CheckBox checked={picks.includes(row.id)} />
             <View style={styles.texts}>
               <Text style={styles.title}>{row.title}</Text>
               {row.detail !== undefined && (

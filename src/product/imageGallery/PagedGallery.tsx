@@ -53,6 +53,8 @@ export function PagedGallery({ images, initialPage, onPageChange }: PagedGallery
         key={width}
         style={styles.gallery}
         horizontal
+        // Reachable from the keyboard, whose arrow keys then page the pictures in a browser.
+        tabIndex={0}
         pagingEnabled
         data={images}
         keyExtractor={keyOf}

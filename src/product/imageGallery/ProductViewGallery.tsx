@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GalleryImage, TabStackParamList } from '@/app/navigation/routes';
 import { Pagination } from '@/product/productDetails/components/carousel';
+import { t } from '@/services/translations';
 import { updateCurrentGalleryIndex } from '@/state/productDetails/actions';
 import type { AppDispatch } from '@/state/types';
 import { colors } from '@/theme';
@@ -44,7 +45,7 @@ export function ProductViewGallery({ navigation, route }: Props) {
         style={styles.close}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        aria-label={t('CLOSE')}
         hitSlop={10}
       >
         <CrossIcon size={18} color="black" />

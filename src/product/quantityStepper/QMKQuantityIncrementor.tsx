@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import { readWholeNumber } from './readWholeNumber';
 
@@ -35,7 +36,7 @@ export function QMKQuantityIncrementor({
   return (
     <View style={styles.row}>
       <Pressable
-        {...testID(`ios_${ids.minus}`)}
+        {...labelledTestID(`ios_${ids.minus}`, t('DECREASE_QUANTITY'))}
         accessibilityRole="button"
         accessibilityHint="Lowers the quantity by one"
         style={[styles.key, styles.minusKey]}
@@ -44,7 +45,7 @@ export function QMKQuantityIncrementor({
         <View {...testID(ids.minus)} style={styles.minusBar} />
       </Pressable>
       <TextInput
-        {...testID(ids.field)}
+        {...labelledTestID(ids.field, t('QUANTITY'))}
         style={styles.field}
         value={value}
         placeholder="1"
@@ -57,7 +58,7 @@ export function QMKQuantityIncrementor({
         onChangeText={(text) => quantityChange(readWholeNumber(text))}
       />
       <Pressable
-        {...testID(`ios_${ids.plus}`)}
+        {...labelledTestID(`ios_${ids.plus}`, t('INCREASE_QUANTITY'))}
         accessibilityRole="button"
         accessibilityHint="Raises the quantity by one"
         style={[styles.key, styles.plusKey]}

@@ -46,7 +46,7 @@ export const AddToCartButton = memo(function AddToCartButton({
       onPressIn={pressIn ? onAddToCart : undefined}
       accessibilityRole="button"
       accessibilityLabel={t('ADD_TO_CART')}
-      accessibilityState={{ busy: content === 'spinner' }}
+      aria-busy={content === 'spinner'}
       style={[
         styles.pill,
         small ? styles.small : styles.regular,

@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
 import type { SelectedFilter } from '@/services/search/types';
+import { t } from '@/services/translations';
 import { SearchBar } from '@/search/searchBar';
 import { colors } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID } from '@/theme/testID';
 import { LoadingPlaceholder } from '@/theme/widgets';
 import { SortByOptions } from '@/utils';
 
@@ -98,7 +99,11 @@ export function ProductListView(props: ProductListViewProps) {
   };
 
   const scanButton = (
-    <Pressable {...testID('header_scanButton')} accessibilityRole="button" onPress={openScan}>
+    <Pressable
+      {...labelledTestID('header_scanButton', t('SCAN'))}
+      accessibilityRole="button"
+      onPress={openScan}
+    >
       <Image source={listImages.scan} style={styles.scan} />
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Environments } from '@/services/environments';
 import type { ProductRecord } from '@/services/search/types';
 import { optionalSetting, settings } from '@/services/settings';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 import { productImageUrl } from '@/utils/productImageUrl';
 
 import { complianceBadgesOf, type CardAuth } from './productCardRules';
@@ -38,7 +38,13 @@ export function CardPicture({ item, auth, withTestIds, onPress }: CardPicturePro
   const imageUrl = productImageUrl(Environments.PROD, item.fullImage);
   return (
     <View style={styles.column}>
-      <Pressable onPress={onPress} {...(withTestIds ? testID('ios_plp_partImage') : {})}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        {...(withTestIds
+          ? labelledTestID('ios_plp_partImage', item.name ?? '')
+          : { 'aria-label': item.name ?? '' })}
+      >
         <Image
           source={imageUrl ? { uri: imageUrl } : undefined}
           style={styles.picture}

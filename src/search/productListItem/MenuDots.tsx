@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/services/translations';
 import { colors } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID } from '@/theme/testID';
 
 type MenuDotsProps = { onPress: () => void; onPressOut?: () => void };
 
@@ -14,7 +15,7 @@ export function MenuDots({ onPress, onPressOut }: MenuDotsProps) {
       onPress={onPress}
       onPressOut={onPressOut}
       accessibilityRole="button"
-      {...testID('plp_ctaDots')}
+      {...labelledTestID('plp_ctaDots', t('OPTIONS'))}
     >
       <View style={styles.dot} />
       <View style={styles.dot} />

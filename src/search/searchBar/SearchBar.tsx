@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Analytics } from '@/services/analytics';
 import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import { searchBarImages } from './images';
 import { ClearIcon } from './QmkIcons';
@@ -80,7 +80,7 @@ export function SearchBar({
     <View style={styles.bar}>
       {showBack && (
         <Pressable
-          {...testID('header_searchBarBackButton')}
+          {...labelledTestID('header_searchBarBackButton', t('BACK'))}
           accessibilityRole="button"
           hitSlop={{ top: 10, bottom: 10, right: 10, left: 20 }}
           onPress={backClick}
@@ -124,7 +124,7 @@ export function SearchBar({
         </View>
         {editable && (
           <Pressable
-            {...testID('search_clearText')}
+            {...labelledTestID('search_clearText', t('CLEAR_TEXT'))}
             accessibilityRole="button"
             hitSlop={{ right: 15, left: 5 }}
             onPress={clear}

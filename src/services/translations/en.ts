@@ -153,4 +153,4 @@ export const en = {
   ESTIMATED_DELIVERY_DATE_MORE: 'Need more? Order now for estimated delivery on {{date}}',
 } as const;
 
-export type TranslationKey = keyof typeof en;
+export type TextKey = keyof typeof en;

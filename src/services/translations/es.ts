@@ -1,7 +1,7 @@
-import type { TranslationKey } from './en';
+import type { TextKey } from './en';
 
 // Keys missing here read in English; a few rows hold the English text itself and stay so.
-export const es: Partial<Record<TranslationKey, string>> = {
+export const es: Partial<Record<TextKey, string>> = {
   ACTIVE: 'Activa',
   ADD_TO_CART: 'Agregar al Carrito',
   ADD_TO_LIST: 'Agregar a la Lista',

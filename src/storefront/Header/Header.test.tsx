@@ -87,6 +87,24 @@ describe('element words', () => {
   });
 });
 
+describe('names for screen readers', () => {
+  it.each([
+    ['logo search', 'Scan', 'header_scanButton'],
+    ['back pageTitle-cart-share', 'Share', 'header_shareButton'],
+    ['back pageTitle-cart-share', 'Shopping Cart', 'ios_pdp_cartIcon'],
+  ])('"%s" names the icon button "%s", which keeps its test id %s', (elements, name, id) => {
+    renderHeader({ elements, pageTitle: 'Part #123456' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(id));
+  });
+
+  it('names the cart button that stands alone, which has no test id of its own', () => {
+    renderHeader({ elements: 'cart' });
+    expect(screen.getByRole('button', { name: 'Shopping Cart' })).toContainElement(
+      screen.getByTestId('pdp_cartIcon'),
+    );
+  });
+});
+
 describe('back and close', () => {
   it.each([
     ['back, in a screen', 'back', false, 'goBack'],

@@ -1,8 +1,9 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
+import { t } from '@/services/translations';
 import { colors } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import { HeaderCartButton } from './HeaderCartButton';
 import { headerElements, headerMetrics } from './headerElements';
@@ -71,7 +72,7 @@ export function Header({
               <View style={shown.share ? styles.shareArea : styles.rightArea}>
                 {shown.share && (
                   <Pressable
-                    {...testID('header_shareButton')}
+                    {...labelledTestID('header_shareButton', t('SHARE'))}
                     accessibilityRole="button"
                     onPress={share}
                     style={styles.shareButton}

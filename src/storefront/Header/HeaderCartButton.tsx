@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { t } from '@/services/translations';
 import type { RootState } from '@/state/types';
 import { colors, fonts } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import { headerImages } from './headerImages';
 
@@ -20,7 +21,9 @@ export function HeaderCartButton({ onPress, buttonTestID }: HeaderCartButtonProp
   const count = useSelector(selectCartCount);
   return (
     <Pressable
-      {...(buttonTestID ? testID(buttonTestID) : {})}
+      {...(buttonTestID
+        ? labelledTestID(buttonTestID, t('SHOPPING_CART'))
+        : { 'aria-label': t('SHOPPING_CART') })}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

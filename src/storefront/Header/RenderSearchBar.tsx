@@ -5,7 +5,7 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { Analytics } from '@/services/analytics';
 import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import { headerImages } from './headerImages';
 import type { HeaderNavigation } from './types';
@@ -61,7 +61,11 @@ export function RenderSearchBar({ navigation }: { navigation: HeaderNavigation }
           {t('SEARCH_KEYWORD_OR_ITEM_NUMBER')}
         </Text>
       </Pressable>
-      <Pressable {...testID('header_scanButton')} accessibilityRole="button" onPress={openScan}>
+      <Pressable
+        {...labelledTestID('header_scanButton', t('SCAN'))}
+        accessibilityRole="button"
+        onPress={openScan}
+      >
         <Image source={headerImages.scan} style={styles.scanIcon} />
       </Pressable>
     </View>

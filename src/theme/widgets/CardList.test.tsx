@@ -61,4 +61,19 @@ describe('CardList', () => {
     expect(onSwitchToggle).toHaveBeenCalledWith(false);
     expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
+
+  it('names the switch after its row, which is no button around it, and shows its state', () => {
+    render(
+      <CardList
+        title="Settings"
+        list={[row('Show Push Notifications', { isToggle: true }), row('Help')]}
+        toggleValue={false}
+      />,
+    );
+    expect(
+      screen.getByRole('switch', { name: 'Show Push Notifications', checked: false }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Show Push Notifications' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Help' })).toBeOnTheScreen();
+  });
 });

@@ -44,14 +44,17 @@ export function CardList<Item extends CardListItem>({
           <View key={`${index}-${item.name}`}>
             {/* By place in the list, hidden rows included: only the list's first entry has none. */}
             {index > 0 && <ListSeparator />}
+            {/* A toggle row's control is its switch; the row around it stays a touch target only. */}
             <Pressable
               style={styles.row}
-              accessibilityRole="button"
+              accessible={!item.isToggle}
+              role={item.isToggle ? undefined : 'button'}
+              tabIndex={item.isToggle ? -1 : undefined}
               onPress={() => itemSelected?.(item)}
             >
               <Text style={styles.name}>{item.name}</Text>
               {item.isToggle ? (
-                <Switch value={toggleValue} onValueChange={onSwitchToggle} />
+                <Switch aria-label={item.name} value={toggleValue} onValueChange={onSwitchToggle} />
               ) : (
                 <ArrowRightIcon size={14} />
               )}

@@ -37,7 +37,8 @@ export function TabButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: blocked, busy: loading }}
+        aria-disabled={blocked}
+        aria-busy={loading}
         disabled={blocked}
         onPress={tabPress}
         style={[styles.button, { backgroundColor: colors[color] }]}

@@ -27,8 +27,9 @@ export function CheckBox({
   return (
     <Pressable
       {...(controlTestID ? testID(controlTestID) : {})}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, disabled && styles.dimmed]}

@@ -17,14 +17,14 @@ const CHOICES = [
 /** Whether the new list is the buyer's own or shared with the account. */
 export function PrivacyChoice({ privacy, onChange }: PrivacyChoiceProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} role="radiogroup">
       {CHOICES.map(({ value, labelKey }) => {
         const selected = privacy === value;
         return (
           <Pressable
             key={value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            role="radio"
+            aria-checked={selected}
             style={styles.choice}
             onPress={() => onChange(value)}
           >

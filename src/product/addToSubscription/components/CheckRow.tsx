@@ -10,13 +10,13 @@ type CheckRowProps = { checked: boolean; text: string; onToggle: () => void };
 export function CheckRow({ checked, text, onToggle }: CheckRowProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={text}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={text}
       style={styles.row}
       onPress={onToggle}
     >
-      <CheckBox checked={checked} onPress={onToggle} />
+      <CheckBox checked={checked} />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

@@ -29,7 +29,7 @@ export function ModeBar({ mode, onChange, showExisting }: ModeBarProps) {
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             style={[styles.tab, current && styles.currentTab]}
             onPress={() => onChange(tab.mode)}
           >

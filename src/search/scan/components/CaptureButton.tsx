@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 type CaptureButtonProps = {
   active: boolean;
@@ -23,9 +24,9 @@ export function CaptureButton({ active, busy, hint, text, onPress }: CaptureButt
         )}
       </View>
       <Pressable
-        {...testID('scan_captureButton')}
+        {...labelledTestID('scan_captureButton', text ?? t('TAKE_PICTURE'))}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy || !active }}
+        aria-disabled={busy || !active}
         disabled={busy}
         onPress={() => {
           if (active) onPress();

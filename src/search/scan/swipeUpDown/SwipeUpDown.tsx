@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/services/translations';
 import { colors } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import { PanelController, type SwipeUpDownHandle } from './PanelController';
 import { DEFAULT_SWIPE_HEIGHT } from './panelMachine';
@@ -82,7 +83,8 @@ export function SwipeUpDown({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
       {!collapsed && (
         <Pressable
-          {...testID('swipeUpDown_backdrop')}
+          {...labelledTestID('swipeUpDown_backdrop', t('CLOSE'))}
+          role="button"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPressIn={backdropPressed}
           onPress={backdropPressed}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowUpIcon, ClearIcon } from '@/search/searchBar';
+import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
 import { testID } from '@/theme/testID';
 
@@ -52,6 +53,7 @@ export function SearchResultItem({
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        aria-label={clearSearchHistoryItem ? label : t('FILL_IN_TERM', { term: label })}
         style={styles.iconArea}
         hitSlop={{ top: 8, bottom: 8, left: 5, right: 10 }}
         onPress={() => setSearchTerm?.(label)}

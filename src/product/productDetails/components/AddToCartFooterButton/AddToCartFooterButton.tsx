@@ -15,7 +15,7 @@ import { vibration } from '@/platform/vibration';
 import { OUTCOME_VIBRATION_MS, vibratesFor, type AddOutcome } from '@/search/addToCartButton';
 import { t } from '@/services/translations';
 import { colors, fonts } from '@/theme';
-import { testID } from '@/theme/testID';
+import { labelledTestID, testID } from '@/theme/testID';
 import { minOrderExtractor } from '@/utils';
 
 import type { DetailsProduct } from '../../derivedData';
@@ -64,7 +64,7 @@ export function AddToCartFooterButton({
             style={[styles.step, styles.minus]}
             onPress={() => setQuantity((q) => stepDown(q, minimum))}
             accessibilityRole="button"
-            {...testID('ios_pdp_minusQuantity')}
+            {...labelledTestID('ios_pdp_minusQuantity', t('DECREASE_QUANTITY'))}
           >
             <Text style={styles.stepLabel} {...testID('pdp_minusQuantity')}>
               -
@@ -79,14 +79,14 @@ export function AddToCartFooterButton({
               keyboardType="numeric"
               returnKeyType="done"
               maxLength={6}
-              {...testID('pdp_cartQuantity')}
+              {...labelledTestID('pdp_cartQuantity', t('QUANTITY'))}
             />
           </View>
           <Pressable
             style={[styles.step, styles.plus]}
             onPress={() => setQuantity(stepUp)}
             accessibilityRole="button"
-            {...testID('ios_pdp_plusQuantity')}
+            {...labelledTestID('ios_pdp_plusQuantity', t('INCREASE_QUANTITY'))}
           >
             <Text style={styles.stepLabel} {...testID('pdp_plusQuantity')}>
               +
@@ -99,8 +99,9 @@ export function AddToCartFooterButton({
             onPress={() => addToCart(quantity)}
             disabled={disableAddToCart}
             accessibilityRole="button"
-            accessibilityState={{ disabled: disableAddToCart, busy: face.content === 'spinner' }}
-            {...testID('pdp_addToCartButton')}
+            aria-disabled={disableAddToCart}
+            aria-busy={face.content === 'spinner'}
+            {...labelledTestID('pdp_addToCartButton', t('ADD_TO_CART'))}
           >
             {face.content === 'label' && (
               <Text style={styles.label} numberOfLines={1}>

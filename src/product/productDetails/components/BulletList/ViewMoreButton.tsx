@@ -12,7 +12,7 @@ export function ViewMoreButton({ expanded, onPress }: ViewMoreButtonProps) {
       style={styles.pill}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <Text style={styles.label}>{expanded ? t('HIDE') : t('VIEW_MORE_DETAILS')}</Text>
     </Pressable>

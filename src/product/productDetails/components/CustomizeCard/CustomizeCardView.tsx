@@ -61,12 +61,12 @@ export function CustomizeCardView(props: CustomizeCardViewProps) {
         ) : null}
         {width ? (
           <StepSection heading={t('WIDTH_TITLE')}>
-            <PickerPair left={width} right={pickerOf('widthDecimal')} />
+            <PickerPair left={width} right={pickerOf('widthDecimal', t('WIDTH_FRACTION'))} />
           </StepSection>
         ) : null}
         {length ? (
           <StepSection heading={t('LENGTH_TITLE')}>
-            <PickerPair left={length} right={pickerOf('lengthDecimal')} />
+            <PickerPair left={length} right={pickerOf('lengthDecimal', t('LENGTH_FRACTION'))} />
           </StepSection>
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/services/translations';
 import { colors } from '@/theme';
 import { testID } from '@/theme/testID';
 
@@ -29,12 +30,13 @@ export function StepPicker({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: label }}
+        aria-expanded={open}
         {...testID(testId)}
       >
         <PickerFace label={label} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} />
+        <Pressable style={styles.backdrop} onPress={close} aria-label={t('CLOSE')} />
         <View style={styles.sheet}>
           <Picker
             selectedValue={itemValue(shownIndex)}

@@ -94,12 +94,18 @@ export function EssentialAddOnModal(props: EssentialAddOnModalProps) {
             <View style={styles.card}>
               <CardTitleView title="Required to Function" />
               <View style={styles.addOnRow}>
-                <Pressable onPress={() => props.requiredToFunctionItemPress(addOn.recomPartNumber)}>
+                {/* A touch target beside the texts' button, which screen readers meet instead. */}
+                <Pressable
+                  onPress={() => props.requiredToFunctionItemPress(addOn.recomPartNumber)}
+                  accessible={false}
+                  tabIndex={-1}
+                >
                   <Image source={picture(addOn.recomThumbNailUrl)} style={styles.picture} />
                 </Pressable>
                 <View style={styles.addOnRight}>
                   <Pressable
                     onPress={() => props.requiredToFunctionItemPress(addOn.recomPartNumber)}
+                    role="button"
                     {...testID('ios_pdpRequiredFunction_partPriceName')}
                   >
                     <Text

@@ -11,7 +11,8 @@ import {
   type ComplianceBadge,
 } from '@/search/productListItem/productCardRules';
 import { optionalSetting, settings } from '@/services/settings';
-import { testID } from '@/theme/testID';
+import { t } from '@/services/translations';
+import { labelledTestID, testID } from '@/theme/testID';
 
 import {
   pictureAddressOf,
@@ -109,7 +110,12 @@ export function RenderImages({
   };
 
   return (
-    <Pressable onPress={openGallery} style={{ width: slideWidth }} {...testID('ios_pdp_image')}>
+    <Pressable
+      onPress={openGallery}
+      style={{ width: slideWidth }}
+      role="button"
+      {...labelledTestID('ios_pdp_image', t('VIEW_PICTURES'))}
+    >
       <Image
         source={uri === '' ? undefined : { uri }}
         resizeMode="contain"

@@ -100,11 +100,12 @@ const members: Member[] = [
   },
 ];
 
-const tiles = () => screen.getAllByRole('button', { name: /^Product \d+$/ });
+const tiles = () => screen.getAllByRole('tab', { name: /^Product \d+$/ });
 const detailRow = () => screen.getByHintText("Opens the product's details");
 const framedTiles = () =>
   tiles().flatMap((tile, position) => (tile.props.accessibilityState?.selected ? [position] : []));
-const addButton = () => within(detailRow()).getByLabelText('Add To Cart');
+// Beside the row's button, not inside it.
+const addButton = () => screen.getByRole('button', { name: 'Add To Cart' });
 
 describe.each(members)('$name', ({ type, draw, tileId, rowIds }) => {
   it('first shows the first item framed and in the detail row, with the ids of an untouched row', () => {
@@ -139,6 +140,7 @@ describe.each(members)('$name', ({ type, draw, tileId, rowIds }) => {
 
     fireEvent.press(detailRow());
     expect(side.productSelected).toHaveBeenCalledWith('P100103');
+    expect(within(detailRow()).queryByRole('button', { name: 'Add To Cart' })).toBeNull();
     fireEvent.press(addButton());
     expect(side.onAddToCart).toHaveBeenCalledWith(items[2]);
     expect(side.productSelected).toHaveBeenCalledTimes(1);

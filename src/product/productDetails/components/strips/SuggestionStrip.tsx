@@ -31,9 +31,10 @@ const Tile = memo(function Tile({ item, position, framed, testIds, onPick }: Til
     <Pressable
       style={[styles.tile, framed && styles.framed]}
       onPress={() => onPick(position, item)}
-      accessibilityRole="button"
+      role="tab"
+      // Before the ids: on Android the test id takes the label.
       accessibilityLabel={item.description}
-      accessibilityState={{ selected: framed }}
+      aria-selected={framed}
       {...idOf(testIds.tile)}
     >
       <Image
@@ -60,6 +61,9 @@ export function SuggestionStrip(props: SuggestionStripProps) {
   const rowIds: StripTestIds = selectedItem ? {} : props.testIds;
   const ownsAdd = props.suggestionType === type;
   const price = shown ? priceLine(shown.productPrice) : '';
+  const openShown = () => {
+    if (shown) props.productSelected(shown.partNumber);
+  };
 
   const onPick = useCallback(
     (position: number, item: SuggestionItem) => onSuggestedPress(position, item, type),
@@ -74,6 +78,7 @@ export function SuggestionStrip(props: SuggestionStripProps) {
         keyExtractor={keyOf}
         extraData={selectedPosition}
         showsHorizontalScrollIndicator={false}
+        role="tablist"
         style={styles.tiles}
         renderItem={({ item, index }) => (
           <Tile
@@ -87,14 +92,13 @@ export function SuggestionStrip(props: SuggestionStripProps) {
       />
       <View style={styles.divider} />
       {shown && (
+        // The whole row opens the product to a touch; to a screen reader its texts do, so that
+        // the add-to-cart button stands beside that button, not inside it.
         <Pressable
           style={styles.row}
-          onPress={() => props.productSelected(shown.partNumber)}
-          accessibilityRole="button"
-          accessibilityLabel={[shown.description ?? '', partNumberLine(shown.partNumber), price]
-            .filter((text) => text !== '')
-            .join(', ')}
-          accessibilityHint="Opens the product's details"
+          onPress={openShown}
+          accessible={false}
+          tabIndex={-1}
           {...idOf(rowIds.row)}
         >
           <Image
@@ -104,15 +108,24 @@ export function SuggestionStrip(props: SuggestionStripProps) {
             {...idOf(rowIds.rowPicture)}
           />
           <View style={styles.texts}>
-            <Text style={styles.description} numberOfLines={2} {...idOf(rowIds.description)}>
-              {shown.description ?? ''}
-            </Text>
-            <Text style={styles.partNumber} {...idOf(rowIds.partNumber)}>
-              {partNumberLine(shown.partNumber)}
-            </Text>
-            <Text style={styles.price} {...idOf(rowIds.price)}>
-              {price}
-            </Text>
+            <Pressable
+              onPress={openShown}
+              role="button"
+              aria-label={[shown.description ?? '', partNumberLine(shown.partNumber), price]
+                .filter((text) => text !== '')
+                .join(', ')}
+              accessibilityHint="Opens the product's details"
+            >
+              <Text style={styles.description} numberOfLines={2} {...idOf(rowIds.description)}>
+                {shown.description ?? ''}
+              </Text>
+              <Text style={styles.partNumber} {...idOf(rowIds.partNumber)}>
+                {partNumberLine(shown.partNumber)}
+              </Text>
+              <Text style={styles.price} {...idOf(rowIds.price)}>
+                {price}
+              </Text>
+            </Pressable>
             <View style={styles.buttonBox} {...idOf(rowIds.buttonBox)}>
               <AddToCartButton
                 loading={ownsAdd ? props.isAddToCartLoading : false}
