@@ -2,9 +2,8 @@ import medium from '@fontsource/montserrat/files/montserrat-latin-500-normal.wof
 import regular from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
 import semiBold from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2';
 import bold from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
-import subsets from '@fontsource/montserrat/unicode.json';
-
 import type { FontFaceName } from './fonts';
+import { WEB_FONT_RANGE } from './webFontRange';
 
 // The browser gets the Latin faces as WOFF2, a few per cent of the full faces' bytes; the Latin
 // range holds every letter, sign and mark of the English and Spanish texts.
@@ -14,8 +13,6 @@ const faceFiles: Record<FontFaceName, string> = {
   'Montserrat-Bold': bold,
   'Montserrat-SemiBold': semiBold,
 };
-
-export const WEB_FONT_RANGE = subsets.latin;
 
 let added = false;
 
