@@ -1,3 +1,5 @@
+import { loadEveryScreen } from './screenOnFirstUse';
+
 // Only the first tab's page is part of the start: every other screen's module runs on first use.
 const mockLoaded: string[] = [];
 jest.mock('@/product/productDetails/ProductDetailsScreen', () => {
@@ -8,8 +10,6 @@ jest.mock('@/account/More/MoreView', () => {
   mockLoaded.push('MoreView');
   return jest.requireActual('@/account/More/MoreView');
 });
-
-import { loadEveryScreen } from './screenOnFirstUse';
 
 it('runs no screen module but the first tab page when the table loads, each one when asked for', async () => {
   jest.requireActual('./routeScreens');
