@@ -11,14 +11,6 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-// A module runs when its exports are first used, not when the bundle loads, so the start pays
-// only for what the first screen draws.
-const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // The web build's font faces are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
