@@ -7,7 +7,7 @@ const shared = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts', '<rootDir>/jest.screens.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@adobe/.*|@fullstory/.*|apptentive-react-native|react-native-marketingcloudsdk|redux-persist))',
   ],

@@ -11,6 +11,9 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+// The web build's font faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex');
 
 module.exports = config;

@@ -1,88 +1,102 @@
-import { existsSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, test, type Browser } from '@playwright/test';
+import {
+  coldStart,
+  firstPageBytes,
+  LOOPBACK,
+  MID_RANGE_PHONE,
+  type FileKind,
+  type FirstTab,
+} from './firstTab';
+import { figureLine, kib, median, spread } from './report';
+import { serveBuild } from './staticServer';
 
-import { figureLine, median } from './report';
+// Cold start to the first tab of the production web build, against the blank Expo app with the
+// same navigators built in the same run, in pairs whose order alternates so that neither build
+// always meets the machine fresher; on loopback and throttled as a mid-range phone. On loopback
+// also everything the first page loads, on the wire. The app's requests go to the stand-in.
 
-// Cold start to the first tab in Chromium: a fresh browser context (nothing cached, nothing
-// stored) opens the production web build, until the first tab's button is painted. The app is
-// measured against the blank Expo app with the same navigators, built in the same run; both are
-// served the same way, from their build folders through the browser's request routing, so
-// neither pays for a server the other does not. The app's own requests go to the stand-in.
-
-const RUNS = 7;
-const FIRST_TAB = '[aria-label="HomeViewTabBarItem"]';
+const PAIRS = 15;
 
 const builds = {
   app: process.env.BENCH_APP_DIST ?? '',
   blank: process.env.BENCH_BLANK_DIST ?? '',
 };
 
-declare global {
-  interface Window {
-    __firstTabPaintedAt?: number;
-  }
+const KINDS: FileKind[] = ['page', 'script', 'style', 'font', 'image', 'other'];
+
+function bytesByKind(run: FirstTab): string {
+  return KINDS.filter((kind) => run.firstPage[kind].files > 0)
+    .map((kind) => {
+      const { files, bytes } = run.firstPage[kind];
+      return `${kind} ${kib(bytes).toFixed(1)} KiB (${files})`;
+    })
+    .join(', ');
 }
 
-/** Milliseconds from the start of navigation to the frame after the first tab appeared. */
-async function coldStart(browser: Browser, dist: string, origin: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.route(`${origin}/**`, (route) => {
-      const { pathname } = new URL(route.request().url());
-      const file = path.join(dist, decodeURIComponent(pathname));
-      const isFile = file.startsWith(dist) && existsSync(file) && statSync(file).isFile();
-      return route.fulfill({ path: isFile ? file : path.join(dist, 'index.html') });
-    });
-    await context.addInitScript((selector) => {
-      const watch = new MutationObserver(() => {
-        const tab = document.querySelector<HTMLElement>(selector);
-        if (!tab || tab.offsetParent === null) return;
-        watch.disconnect();
-        requestAnimationFrame(() => {
-          window.__firstTabPaintedAt = performance.now();
-        });
-      });
-      watch.observe(document, { childList: true, subtree: true });
-    }, FIRST_TAB);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__firstTabPaintedAt !== undefined, undefined, {
-      timeout: 30_000,
-    });
-    return page.evaluate(() => window.__firstTabPaintedAt ?? NaN);
-  } finally {
-    await context.close();
-  }
-}
-
-test('cold start to the first tab, against the blank app with the same navigators', async ({
+test('cold start to the first tab and the first page on the wire, against the blank app', async ({
   browser,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(900_000);
   expect(builds.app, 'BENCH_APP_DIST: run through npm run bench').not.toBe('');
   expect(builds.blank, 'BENCH_BLANK_DIST: run through npm run bench').not.toBe('');
-
-  const app: number[] = [];
-  const blank: number[] = [];
-  // Taken in turns, so that a busy moment of the machine weighs on both.
-  for (let run = 0; run < RUNS; run++) {
-    blank.push(await coldStart(browser, builds.blank, 'http://blank.bench.test'));
-    app.push(await coldStart(browser, builds.app, 'http://app.bench.test'));
+  const app = await serveBuild(builds.app);
+  const blank = await serveBuild(builds.blank);
+  try {
+    const lines = [
+      `Cold start to the first tab painted in Chromium, fresh context each run, ${PAIRS} pairs in alternating order:`,
+    ];
+    let bytes: { app: FirstTab; blank: FirstTab } | undefined;
+    for (const profile of [LOOPBACK, MID_RANGE_PHONE]) {
+      const countBytes = profile === LOOPBACK;
+      const runs = { app: [] as FirstTab[], blank: [] as FirstTab[] };
+      for (let pair = 0; pair < PAIRS; pair++) {
+        const order = pair % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
+        for (const build of order) {
+          const origin = build === 'app' ? app.origin : blank.origin;
+          runs[build].push(await coldStart(browser, origin, profile, countBytes));
+        }
+      }
+      const ms = { app: runs.app.map((r) => r.ms), blank: runs.blank.map((r) => r.ms) };
+      lines.push(
+        figureLine({
+          name: `${profile.name}, the app`,
+          value: median(ms.app),
+          baselineName: 'blank Expo app with bottom tabs and native stacks',
+          baseline: median(ms.blank),
+          unit: 'ms',
+        }),
+        `    the app: ${spread(ms.app, 'ms')}; blank: ${spread(ms.blank, 'ms')}`,
+      );
+      if (countBytes) {
+        // The runs differ by no byte but a chance retry; the median run stands for them.
+        const byBytes = (list: FirstTab[]) =>
+          [...list].sort((a, b) => firstPageBytes(a) - firstPageBytes(b))[
+            Math.floor(list.length / 2)
+          ];
+        bytes = { app: byBytes(runs.app), blank: byBytes(runs.blank) };
+      }
+    }
+    if (bytes) {
+      lines.push(
+        "Everything the first page loads, on the wire (the build's own files: page, scripts, styles, fonts, images; gzip where a host compresses):",
+        figureLine({
+          name: 'the app',
+          value: kib(firstPageBytes(bytes.app)),
+          baselineName: 'blank',
+          baseline: kib(firstPageBytes(bytes.blank)),
+          unit: 'KiB',
+          digits: 1,
+        }),
+        `    the app: ${bytesByKind(bytes.app)}`,
+        `    blank: ${bytesByKind(bytes.blank)}`,
+        `  fetched after the first tab painted, when the browser was idle (the other screens): ` +
+          `${kib(bytes.app.fetchedAfter.bytes).toFixed(1)} KiB in ${bytes.app.fetchedAfter.files} scripts`,
+      );
+    }
+    console.log(lines.join('\n'));
+  } finally {
+    await app.close();
+    await blank.close();
   }
-  console.log(
-    [
-      `Cold start to the first tab in Chromium, fresh context, ${RUNS} runs each (median):`,
-      figureLine({
-        name: 'the app',
-        value: median(app),
-        baselineName: 'blank Expo app with bottom tabs and native stacks',
-        baseline: median(blank),
-        unit: 'ms',
-      }),
-      `  (the app: fastest ${Math.min(...app).toFixed(0)}, slowest ${Math.max(...app).toFixed(0)} ms;` +
-        ` blank: fastest ${Math.min(...blank).toFixed(0)}, slowest ${Math.max(...blank).toFixed(0)} ms)`,
-    ].join('\n'),
-  );
 });

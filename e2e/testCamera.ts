@@ -12,6 +12,11 @@ type TestCameraWindow = {
   };
 };
 
+/** The feed comes with the scan screen's code, which the app fetches after its first tab. */
+async function testCameraOffered(page: Page) {
+  await page.waitForFunction(() => '__QUENMARK_TEST_CAMERA__' in window);
+}
+
 /**
  * Holds one of the stand-in's label pictures in front of the preview's test camera; a bin label
  * brings its bar code into view with it.
@@ -23,6 +28,7 @@ export async function showToCamera(page: Page, pictureName: string) {
     pictureUrl: `${e2eStandInUrl}/test-camera/pictures/${picture.name}.svg`,
     barcodes: picture.barcode === undefined ? [] : [{ type: 'code128', data: picture.barcode }],
   };
+  await testCameraOffered(page);
   await page.evaluate((shown) => {
     (window as unknown as TestCameraWindow).__QUENMARK_TEST_CAMERA__.show(shown);
   }, scene);
@@ -30,6 +36,7 @@ export async function showToCamera(page: Page, pictureName: string) {
 
 /** Makes the test camera answer as a phone whose buyer refused the app its camera. */
 export async function denyCamera(page: Page) {
+  await testCameraOffered(page);
   await page.evaluate(() => {
     (window as unknown as TestCameraWindow).__QUENMARK_TEST_CAMERA__.setPermission('denied');
   });

@@ -1,5 +1,6 @@
 export { colors, type ColorKey } from './colors';
 export { commonStyles } from './commonStyles';
-export { fonts, loadFonts, type FontKey } from './fonts';
+export { loadFonts } from './fontFaces';
+export { fonts, type FontKey } from './fonts';
 export { scale } from './scale';
 export { textPresets, type TextPreset } from './textPresets';

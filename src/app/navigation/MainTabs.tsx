@@ -8,6 +8,7 @@ import {
   getFocusedRouteNameFromRoute,
   type RouteProp,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +17,7 @@ import { colors } from '@/theme';
 
 import { TabBar, type TabBarRoute } from '../tabBar/TabBar';
 import { savedListsScreen } from './routeScreens';
+import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { isTabName, type TabName, type TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 import { applyTabPressRule } from './tabPressRule';
@@ -93,6 +95,7 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 /** The five tabs, each a stack that starts with the tab's own page. */
 export function MainTabs() {
   const store = useStore<RootState>();
+  useEffect(() => prefetchScreensWhenIdle(), []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
