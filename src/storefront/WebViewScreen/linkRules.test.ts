@@ -244,6 +244,7 @@ describe('the link rules by origin, frame and scheme', () => {
       { load: false, effect: { kind: 'productDetails', partNumber: '100101' } },
       { load: false, effect: { kind: 'productDetails', partNumber: '100101' } },
     ],
+    ["the storefront's log-on", `${E}/Logon`, allowed, refused],
     [
       'a telephone link',
       'tel:+18005550100',

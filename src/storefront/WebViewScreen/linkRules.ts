@@ -45,6 +45,8 @@ export function isStorefrontAddress(url: string, origin: string): boolean {
   return originOf(url) === originOf(origin);
 }
 
+const LOG_ON = /^https?:\/\/[^/?#]+\/Logon(?:[?#]|$)/i;
+
 /** The web view shows a storefront page, or has shown nothing yet. */
 function showsStorefront(context: LinkContext): boolean {
   return context.shownUrl === undefined || isStorefrontAddress(context.shownUrl, context.origin);
@@ -88,6 +90,9 @@ export function decideLink(address: string, context: LinkContext): LinkDecision 
   if (!isStorefrontAddress(address, context.origin)) {
     return context.isTopFrame ? refuse({ kind: 'openExternally', url: address }) : allow();
   }
+  // The storefront logs on in the top page only: a frame's log-on would change whose account
+  // every page acts for.
+  if (!context.isTopFrame && LOG_ON.test(address)) return refuse();
 
   if (address.includes('/Logoff') && !address.includes('deleteCartCookie')) {
     return refuse({ kind: 'logOff' });
