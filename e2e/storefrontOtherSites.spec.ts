@@ -118,3 +118,17 @@ test('a frame of another site in a storefront page may load, and nothing follows
   expect(popups).toEqual([]);
   await saveScreenshot(page, testInfo, 'storefront-partner-frame-ignored');
 });
+
+test("a page's message to the app's window is no link for the app to follow", async ({ page }) => {
+  await storeCredentials(page, buyer.logonId, buyer.logonPassword);
+  await page.goto('/p/kitchen-faucet-cartridge-p100101');
+  await expect(shownRoute(page)).toHaveText('ProductDetails');
+  await page.getByTestId('header_backButton').filter({ visible: true }).click();
+  await expect(shownRoute(page)).toHaveText('Home');
+
+  // The other site's page posts to the app's window as soon as it loads.
+  await storefrontFrame(page).locator('#partnerRedirectLink').click();
+  await expect(storefrontFrame(page).locator('#partnerOffer')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(shownRoute(page)).toHaveText('Home');
+});

@@ -23,8 +23,10 @@ export function toPartner(req: ReceivedRequest): Reply {
   return redirect(`${partnerOrigin(req)}/partner/offer`);
 }
 
+// A message to the app's own window too, which a link listener may take for a link.
 const POST_AT_ONCE = `
 if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('log-off');
+window.top.postMessage('open', '*');
 `;
 
 function attacks(req: ReceivedRequest): string {
