@@ -27,9 +27,12 @@ export class PageChannels {
 
   constructor(private readonly reports: PageReports) {}
 
-  /** Hands channels to the page that has just loaded in `target` and to its frames. */
+  /**
+   * Hands channels to the page that has just loaded in `target` and to its frames; scripts
+   * injected since the load started wait for the page's answer.
+   */
   connect(target: Window, expectedOrigin: string): void {
-    this.close();
+    this.closePorts();
     const checked = new MessageChannel();
     this.listen(checked.port1, (message) => {
       if (!this.port) {
@@ -58,9 +61,13 @@ export class PageChannels {
 
   /** Forgets the page: its channels close and its waiting scripts are dropped. */
   close(): void {
+    this.closePorts();
+    this.scripts = [];
+  }
+
+  private closePorts(): void {
     this.open.splice(0).forEach((port) => port.close());
     this.port = undefined;
-    this.scripts = [];
   }
 
   // A frame that already has a channel keeps it and ignores the new one.
