@@ -17,11 +17,16 @@ type AuthSlice = { userId?: string; orgId?: string };
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-async function signedInHome(page: Page) {
+/** Signs in, follows a link of the Home page and notes the state and every pop-up from then. */
+async function followFromSignedInHome(page: Page, linkId: string) {
   await storeCredentials(page, buyer.logonId, buyer.logonPassword);
   await page.goto('/');
   await expect(storefrontFrame(page).locator('#loggedOnAs')).toContainText('Dana Reyes');
-  return savedSlice<AuthSlice>(page, 'auth');
+  const before = await savedSlice<AuthSlice>(page, 'auth');
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await storefrontFrame(page).locator(linkId).click();
+  return { before, popups };
 }
 
 /** The storefront's own log-offs, sign-outs and sign-ins the app sent since the start. */
@@ -53,10 +58,7 @@ test('a page of another site at the top of the web view can do nothing for the b
   page,
   request,
 }, testInfo) => {
-  const before = await signedInHome(page);
-  const popups: string[] = [];
-  page.on('popup', (popup) => popups.push(popup.url()));
-  await storefrontFrame(page).locator('#partnerRedirectLink').click();
+  const { before, popups } = await followFromSignedInHome(page, '#partnerRedirectLink');
   const partner = storefrontFrame(page);
   await expect(partner.locator('#partnerOffer')).toBeVisible();
 
@@ -84,10 +86,7 @@ test('a frame of another site in a storefront page may load, and nothing follows
   page,
   request,
 }, testInfo) => {
-  const before = await signedInHome(page);
-  const popups: string[] = [];
-  page.on('popup', (popup) => popups.push(popup.url()));
-  await storefrontFrame(page).locator('#partnerWidgetLink').click();
+  const { before, popups } = await followFromSignedInHome(page, '#partnerWidgetLink');
   const widget = storefrontFrame(page);
   await expect(widget.locator('#partnerWidgetIntro')).toBeVisible();
   const partner = widget.frameLocator('#partnerFrame');
