@@ -89,6 +89,8 @@ test('a frame of another site in a storefront page may load, and nothing follows
   const { before, popups } = await followFromSignedInHome(page, '#partnerWidgetLink');
   const widget = storefrontFrame(page);
   await expect(widget.locator('#partnerWidgetIntro')).toBeVisible();
+  // The clean-up script has taken the page's header away, so the frame holds still.
+  await expect(widget.locator('header')).toHaveCount(0);
   const partner = widget.frameLocator('#partnerFrame');
   await expect(partner.locator('#partnerOffer')).toBeVisible();
   await saveScreenshot(page, testInfo, 'storefront-partner-frame');
