@@ -6,7 +6,6 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { seedPreviewCredentials, showsWidgetGallery } from '@/app/devTools/previewTools';
-import { WidgetGalleryView } from '@/app/devTools/WidgetGalleryView';
 import { buildServices } from '@/app/push/buildServices';
 
 // The splash screen stays up until the app view has mounted and fades it out.
@@ -28,4 +27,11 @@ if (Platform.OS === 'android') buildServices();
 
 // Native builds start the component by the app's own name; Expo's web and dev client use "main".
 AppRegistry.registerComponent('Quenmark', () => App);
-registerRootComponent(showsWidgetGallery() ? WidgetGalleryView : App);
+// The gallery is built in only for a preview with its tools.
+if (process.env.EXPO_PUBLIC_PREVIEW_TOOLS === '1' && showsWidgetGallery()) {
+  void import('@/app/devTools/WidgetGalleryView').then(({ WidgetGalleryView }) =>
+    registerRootComponent(WidgetGalleryView),
+  );
+} else {
+  registerRootComponent(App);
+}

@@ -26,7 +26,7 @@ test('a product opened from the list shows its name, price and the buyer’s sto
   // A search link arriving while the app runs opens the list without starting the app again.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/search?searchTerm=faucet');
-    window.dispatchEvent(new MessageEvent('message'));
+    window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await shown(page, 'plp_partName').filter({ hasText: 'Kitchen Faucet Cartridge' }).click();
 

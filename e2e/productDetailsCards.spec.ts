@@ -27,7 +27,7 @@ async function openSignedIn(page: Page, user: typeof buyer, part: string) {
 async function followProductLink(page: Page, part: string) {
   await page.evaluate((path) => {
     window.history.pushState(null, '', path);
-    window.dispatchEvent(new MessageEvent('message'));
+    window.dispatchEvent(new PopStateEvent('popstate'));
   }, `/p/showcase-p${part}`);
   await expect(shown(page, 'header_title')).toHaveText(`Part #${part}`);
 }

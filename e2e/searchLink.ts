@@ -5,7 +5,7 @@ export async function searchInApp(page: Page, term: string) {
   await page.evaluate(
     (address) => {
       window.history.pushState(null, '', address);
-      window.dispatchEvent(new MessageEvent('message'));
+      window.dispatchEvent(new PopStateEvent('popstate'));
     },
     `/search?searchTerm=${encodeURIComponent(term)}`,
   );

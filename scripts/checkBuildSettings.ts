@@ -4,7 +4,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // Two web builds in a row with different settings, each of which must carry its own: a build
-// that did not ask for the preview tools must never ship them from an earlier build's cache.
+// that did not ask for the preview tools must never ship them, from an earlier build's cache or
+// compiled in and switched off.
+
+// What only the preview tools hold: the handed-in credentials, the test camera, the widget
+// gallery's address and its code.
+const PREVIEW_TOOL_MARKS = [
+  '__QUENMARK_PREVIEW_CREDENTIALS__',
+  '__QUENMARK_TEST_CAMERA__',
+  '/dev/widgets',
+  '"widgetGallery"',
+];
 
 const root = path.resolve(__dirname, '..');
 
@@ -42,12 +52,12 @@ function check(build: Build, other: Build): string[] {
   const faults: string[] = [];
   if (!bundle.includes(`"${build.domain}"`)) faults.push(`${build.domain}: its domain is missing`);
   if (bundle.includes(`"${other.domain}"`)) faults.push(`${build.domain}: holds ${other.domain}`);
-  const tools = /EXPO_PUBLIC_PREVIEW_TOOLS:"1"/.test(bundle);
-  if (tools !== build.previewTools) {
-    faults.push(
-      `${build.domain}: preview tools ${tools ? 'on' : 'off'}, asked ${build.previewTools}`,
-    );
-  }
+  PREVIEW_TOOL_MARKS.forEach((mark) => {
+    if (bundle.includes(mark) !== build.previewTools) {
+      const held = build.previewTools ? 'lacks' : 'holds';
+      faults.push(`${build.domain}: ${held} ${mark}, preview tools asked ${build.previewTools}`);
+    }
+  });
   return faults;
 }
 
@@ -58,4 +68,7 @@ if (faults.length > 0) {
   console.error(`Build settings check failed:\n${faults.join('\n')}`);
   process.exit(1);
 }
-console.log('Build settings check: each of two builds in a row carries its own settings.');
+console.log(
+  'Build settings check: each of two builds in a row carries its own settings; the one without ' +
+    'preview tools holds none of them.',
+);

@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { incomingLinks } from '@/platform/incomingLinks';
 import { ToastHost } from '@/theme/widgets';
 
 import { followDeepLink } from './deepLinks/followDeepLink';
@@ -49,8 +50,7 @@ export function AppView() {
   useEffect(() => {
     SplashScreen.setOptions({ duration: 250, fade: true });
     SplashScreen.hide();
-    const subscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
-    return () => subscription.remove();
+    return incomingLinks.subscribe(handleDeepLink);
   }, [handleDeepLink]);
 
   return (

@@ -11,4 +11,8 @@ export const browser = {
     browserFake.record('openPage', [url]);
     return browserFake.answer(undefined);
   },
+  openSystemLink(url) {
+    browserFake.record('openSystemLink', [url]);
+    return browserFake.answer(undefined);
+  },
 } satisfies Browser;

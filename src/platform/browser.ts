@@ -13,4 +13,7 @@ export const browser = {
     }
     await Linking.openURL(url);
   },
+  async openSystemLink(url) {
+    await Linking.openURL(url);
+  },
 } satisfies Browser;

@@ -9,4 +9,7 @@ export const browser = {
   async openPage(url) {
     await Linking.openURL(url);
   },
+  async openSystemLink(url) {
+    await Linking.openURL(url);
+  },
 } satisfies Browser;

@@ -1,5 +1,3 @@
-import { settings } from '@/services/settings';
-
 import type { BarcodeRead } from './camera.types';
 
 // The preview's camera: a browser has no back camera to aim at a label, so the preview shows
@@ -51,7 +49,8 @@ type TestCameraGlobals = {
 
 /** Hands the feed to the end-to-end tests in a preview built with its tools, and nowhere else. */
 export function offerTestCamera(): void {
-  if (!settings.previewTools) return;
+  // Read in full, so that a build without the tools drops this code.
+  if (process.env.EXPO_PUBLIC_PREVIEW_TOOLS !== '1') return;
   (globalThis as TestCameraGlobals).__QUENMARK_TEST_CAMERA__ = {
     show: testCamera.show,
     clear: testCamera.clear,

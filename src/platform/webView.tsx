@@ -11,6 +11,8 @@ import type {
 
 export type * from './webView.types';
 
+const EVERY_ADDRESS = ['*'];
+
 /** The phone's web view: react-native-webview, with its events unwrapped. */
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function WebView(props, ref) {
@@ -36,6 +38,9 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       <NativeWebView
         ref={native}
         {...settings}
+        // Every address reaches the app's link rules; the library would hand any that is not
+        // http(s) to the system's link opener without asking.
+        originWhitelist={EVERY_ADDRESS}
         source={{ ...source, headers: source.headers ? { ...source.headers } : undefined }}
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest &&

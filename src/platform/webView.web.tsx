@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { postFormToFrame } from './frameFormPost';
 import type {
   PlatformWebView,
   PlatformWebViewHandle,
@@ -9,14 +10,20 @@ import type {
   WebViewNavigationType,
   WebViewSource,
 } from './webView.types';
-import { bridgeMessageToPage, readBridgeMessage, type BridgeFromPage } from './webViewBridge';
+import type { BridgeFromPage } from './webViewBridge';
+import { PageChannels } from './webViewChannels';
+import { FrameHistory } from './webViewHistory';
 
 export type * from './webView.types';
 
-// The preview's web view: an iframe whose pages talk to the app over the channel of
-// webViewBridge.ts. The app keeps the frame's history itself, so its back and reload never touch
-// the browser's own history. Headers cannot be set on a frame's load, and the browser tells a
-// parent neither the status nor the failure of a frame's load.
+// The preview's web view: an iframe whose pages talk to the app over the channels of
+// webViewChannels.ts. Headers cannot be set on a frame's load, and the browser tells a parent
+// neither the status nor the failure of a frame's load.
+
+// Storefront pages run their scripts, forms, dialogs and pop-ups, and keep their own origin
+// (and so their cookies); no page may navigate the app's own window.
+const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 
 let frames = 0;
 
@@ -25,16 +32,11 @@ type FrameState = {
   pendingUrl: string;
   /** The address the page last reported over a channel of its own origin. */
   shownUrl: string;
-  /** The page in the frame has answered since its load ended, on a channel of that origin. */
-  answered: boolean;
+  /** The origin the page loaded last was asked for at. */
+  expectedOrigin: string;
   /** How the load in progress started. */
   navigationType: WebViewNavigationType | undefined;
   started: boolean;
-  history: string[];
-  /** The channel to the page in the frame, when it is of the origin the app asked for. */
-  port: MessagePort | undefined;
-  /** Scripts waiting for that channel. */
-  scripts: string[];
 };
 
 function originOf(url: string): string {
@@ -43,42 +45,6 @@ function originOf(url: string): string {
   } catch {
     return '';
   }
-}
-
-/** A form-encoded body as the fields of a form, each value decoded once. */
-function formFields(body: string): [string, string][] {
-  const decode = (text: string) => {
-    try {
-      return decodeURIComponent(text.replace(/\+/g, ' '));
-    } catch {
-      return text;
-    }
-  };
-  return body
-    .split('&')
-    .filter((pair) => pair !== '')
-    .map((pair) => {
-      const at = pair.indexOf('=');
-      return at < 0 ? [decode(pair), ''] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
-    });
-}
-
-function submitForm(uri: string, body: string, target: string): void {
-  const form = document.createElement('form');
-  form.method = 'post';
-  form.action = uri;
-  form.target = target;
-  form.enctype = 'application/x-www-form-urlencoded';
-  formFields(body).forEach(([field, value]) => {
-    const input = document.createElement('input');
-    input.type = 'hidden';
-    input.name = field;
-    input.value = value;
-    form.appendChild(input);
-  });
-  document.body.appendChild(form);
-  form.submit();
-  form.remove();
 }
 
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
@@ -92,40 +58,48 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
     const state = useRef<FrameState>({
       pendingUrl: '',
       shownUrl: '',
-      answered: false,
+      expectedOrigin: '',
       navigationType: undefined,
       started: false,
-      history: [],
-      port: undefined,
-      scripts: [],
     });
+    const [history] = useState(() => new FrameHistory());
+    const pageReport = useRef<(message: BridgeFromPage) => void>(() => undefined);
+    const [channels] = useState(
+      () =>
+        new PageChannels({
+          fromPage: (message) => pageReport.current(message),
+          unvouchedPageLoaded: (title) =>
+            latest.current.onNavigationStateChange?.({
+              url: '',
+              title,
+              loading: false,
+              canGoBack: history.canGoBack,
+            }),
+          frameRequest: (url, navigationType) => {
+            const ask = latest.current.onShouldStartLoadWithRequest;
+            return !ask || ask({ url, navigationType, isTopFrame: false });
+          },
+        }),
+    );
 
     const startLoad = useCallback(
       (source: WebViewSource, navigationType: WebViewNavigationType) => {
         const target = frame.current?.contentWindow;
         if (!target) return;
-        const s = state.current;
-        s.port?.close();
-        Object.assign(s, {
-          pendingUrl: source.uri,
-          answered: false,
-          navigationType,
-          started: true,
-          port: undefined,
-          scripts: [],
-        });
+        channels.close();
+        Object.assign(state.current, { pendingUrl: source.uri, navigationType, started: true });
         latest.current.onLoadStart?.({ url: source.uri });
         latest.current.onNavigationStateChange?.({
           url: source.uri,
           title: '',
           loading: true,
-          canGoBack: s.history.length > 1,
+          canGoBack: history.canGoBack,
           navigationType,
         });
-        if (source.method === 'POST') submitForm(source.uri, source.body ?? '', name);
+        if (source.method === 'POST') postFormToFrame(source.uri, source.body ?? '', name);
         else target.location.replace(source.uri);
       },
-      [name],
+      [channels, history, name],
     );
 
     /** Loads the source unless the app refuses it, as the phone asks before each navigation. */
@@ -138,56 +112,19 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       [startLoad],
     );
 
-    const { source } = props;
-    useEffect(() => {
-      const s = state.current;
-      const shown = s.pendingUrl || s.shownUrl;
-      if (source.method !== 'POST' && (source.uri === s.pendingUrl || source.uri === shown)) {
-        return;
-      }
-      navigate(source, 'other');
-    }, [source, navigate]);
-
-    const sendScript = useCallback((script: string) => {
-      const s = state.current;
-      if (s.port) s.port.postMessage(bridgeMessageToPage({ kind: 'inject', script }));
-      else s.scripts.push(script);
-    }, []);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        reload: () => {
-          const url = state.current.pendingUrl || state.current.shownUrl;
-          if (url) navigate({ uri: url }, 'reload');
-        },
-        goBack: () => {
-          const { history } = state.current;
-          if (history.length < 2) return;
-          history.pop();
-          navigate({ uri: history[history.length - 1] }, 'backforward');
-        },
-        injectJavaScript: sendScript,
-      }),
-      [navigate, sendScript],
-    );
-
-    /** What a page says on its channel; `origin` is the browser's word, or '' when unknown. */
+    /** What the page of the origin the app asked for says on its channel. */
     const onPageReport = useCallback(
-      (origin: string, message: BridgeFromPage) => {
+      (message: BridgeFromPage) => {
         const s = state.current;
         const callbacks = latest.current;
-        const known = origin !== '';
         switch (message.kind) {
           case 'message':
             callbacks.onMessage?.({
               data: message.data,
-              url:
-                known && originOf(s.shownUrl) === origin ? s.shownUrl : known ? `${origin}/` : '',
+              url: originOf(s.shownUrl) === s.expectedOrigin ? s.shownUrl : `${s.expectedOrigin}/`,
             });
             return;
           case 'leaving':
-            s.answered = false;
             s.navigationType = undefined;
             callbacks.onLoadStart?.({ url: s.shownUrl });
             return;
@@ -198,61 +135,63 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             );
             return;
           case 'loaded': {
-            // A page names its own address, but only an origin the browser vouched for counts.
-            const url = known && originOf(message.url) === origin ? message.url : '';
-            const top = s.history[s.history.length - 1];
-            if (url && (s.navigationType === 'backforward' || s.navigationType === 'reload')) {
-              s.history[Math.max(0, s.history.length - 1)] = url;
-            } else if (url && top !== url) {
-              s.history.push(url);
+            // A page names its own address, but only within the origin the browser vouched for.
+            const url = originOf(message.url) === s.expectedOrigin ? message.url : '';
+            if (url) {
+              history.shown(url, s.navigationType);
+              Object.assign(s, { shownUrl: url, pendingUrl: '' });
             }
-            if (url) Object.assign(s, { shownUrl: url, pendingUrl: '' });
-            s.answered = true;
             callbacks.onNavigationStateChange?.({
               url,
               title: message.title,
               loading: false,
-              canGoBack: s.history.length > 1,
+              canGoBack: history.canGoBack,
             });
           }
         }
       },
-      [navigate],
+      [history, navigate],
     );
 
-    const listen = useCallback(
-      (port: MessagePort, origin: string) => {
-        port.onmessage = (event: MessageEvent) => {
-          const message = readBridgeMessage(event.data);
-          if (!message) return;
-          const s = state.current;
-          if (origin !== '' && !s.port) {
-            s.port = port;
-            s.scripts.splice(0).forEach(sendScript);
-          }
-          onPageReport(origin, message);
-        };
-      },
-      [onPageReport, sendScript],
+    useEffect(() => {
+      pageReport.current = onPageReport;
+    });
+    const { source } = props;
+    useEffect(() => {
+      const s = state.current;
+      const shown = s.pendingUrl || s.shownUrl;
+      if (source.method !== 'POST' && (source.uri === s.pendingUrl || source.uri === shown)) {
+        return;
+      }
+      navigate(source, 'other');
+    }, [source, navigate]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        reload: () => {
+          const url = state.current.pendingUrl || state.current.shownUrl;
+          if (url) navigate({ uri: url }, 'reload');
+        },
+        goBack: () => {
+          const url = history.back();
+          if (url) navigate({ uri: url }, 'backforward');
+        },
+        injectJavaScript: (script) => channels.inject(script),
+      }),
+      [channels, history, navigate],
     );
 
-    // After each load the page gets a channel addressed to the origin the app expects, and a
-    // second one for a page of any other origin, whose word then carries no origin at all.
     const onFrameLoad = useCallback(() => {
       const s = state.current;
       const target = frame.current?.contentWindow;
       if (!s.started || !target) return;
       latest.current.onLoadEnd?.({ url: s.pendingUrl || s.shownUrl });
-      const expected = originOf(s.pendingUrl || s.shownUrl);
-      const checked = new MessageChannel();
-      const unchecked = new MessageChannel();
-      listen(checked.port1, expected);
-      listen(unchecked.port1, '');
-      if (expected) {
-        target.postMessage(bridgeMessageToPage({ kind: 'connect' }), expected, [checked.port2]);
-      }
-      target.postMessage(bridgeMessageToPage({ kind: 'connect' }), '*', [unchecked.port2]);
-    }, [listen]);
+      s.expectedOrigin = originOf(s.pendingUrl || s.shownUrl);
+      channels.connect(target, s.expectedOrigin);
+    }, [channels]);
+
+    useEffect(() => () => channels.close(), [channels]);
 
     return (
       <View style={[styles.container, props.containerStyle]}>
@@ -261,6 +200,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             ref={frame}
             name={name}
             title={props.testID ?? 'web view'}
+            sandbox={FRAME_SANDBOX}
             onLoad={onFrameLoad}
             style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
           />

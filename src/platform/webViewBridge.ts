@@ -1,7 +1,8 @@
 // The web preview shows storefront pages in an iframe of another origin, which the app cannot
 // reach into. Pages served for the preview carry the script below. After each load the app
 // hands the page a message channel, addressed to the origin the app asked for, and the page
-// answers only a parent of the app's own origins. Everything else travels on that channel, never
+// answers only a top window of the app's own origins. Frames inside the page get a channel too,
+// on which they ask before they navigate, as the phone's web view asks for frames. Everything else travels on that channel, never
 // as a message to the app's window: a window message reaches every listener of the app (the
 // deep-link listener among them).
 
@@ -15,6 +16,8 @@ export type BridgeFromPage =
   | { kind: 'message'; data: string }
   | { kind: 'loaded'; url: string; title: string }
   | { kind: 'leaving' }
+  /** A frame inside the page has loaded. */
+  | { kind: 'framesChanged' }
   | {
       kind: 'request';
       url: string;
@@ -23,8 +26,12 @@ export type BridgeFromPage =
       post?: { body: string };
     };
 
-/** App to page: the channel (as the message's port), then scripts on it. */
-export type BridgeToPage = { kind: 'connect' } | { kind: 'inject'; script: string };
+/**
+ * App to page: the channel (as the message's port), then scripts on it; to a frame inside the
+ * page, leave to go where it asked.
+ */
+export type BridgeToPage =
+  { kind: 'connect' } | { kind: 'inject'; script: string } | { kind: 'follow' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -42,6 +49,8 @@ export function readBridgeMessage(data: unknown): BridgeFromPage | undefined {
         : undefined;
     case 'leaving':
       return { kind: 'leaving' };
+    case 'framesChanged':
+      return { kind: 'framesChanged' };
     case 'request': {
       if (typeof data.url !== 'string') return undefined;
       const navigationType = data.navigationType === 'formsubmit' ? 'formsubmit' : 'click';
@@ -62,15 +71,18 @@ export function bridgeMessageToPage(message: BridgeToPage): Record<string, unkno
 
 /**
  * The page side, as a script for the page's head. `appOrigins` are the origins the app may be
- * served from; framed by anything else, the page gets no bridge at all.
+ * served from; under anything else, the page gets no bridge at all. A page in a frame of the
+ * shown page waits for the app's leave before it follows a link or sends a form.
  */
 export function bridgeScript(appOrigins: readonly string[]): string {
   return `(function () {
   var MARK = ${JSON.stringify(BRIDGE_MARK)};
   var appOrigins = ${JSON.stringify(appOrigins)};
   if (window.parent === window) return;
+  var framed = window.parent !== window.top;
   var port = null;
   var waiting = [];
+  var asked = null;
   function send(message) {
     message[MARK] = 1;
     if (port) port.postMessage(message);
@@ -82,15 +94,21 @@ export function bridgeScript(appOrigins: readonly string[]): string {
     }
   };
   window.addEventListener('message', function (event) {
-    if (port || event.source !== window.parent) return;
+    if (port || event.source !== window.top) return;
     if (appOrigins.indexOf(event.origin) < 0) return;
     var message = event.data;
     if (!message || message[MARK] !== 1 || message.kind !== 'connect' || !event.ports[0]) return;
     port = event.ports[0];
     port.onmessage = function (portEvent) {
       var order = portEvent.data;
-      if (order && order[MARK] === 1 && order.kind === 'inject' && typeof order.script === 'string') {
+      if (!order || order[MARK] !== 1) return;
+      if (!framed && order.kind === 'inject' && typeof order.script === 'string') {
         (0, eval)(order.script);
+      }
+      if (framed && order.kind === 'follow' && asked) {
+        var go = asked;
+        asked = null;
+        go();
       }
     };
     port.postMessage({ kind: 'loaded', url: window.location.href, title: document.title, [MARK]: 1 });
@@ -99,6 +117,11 @@ export function bridgeScript(appOrigins: readonly string[]): string {
   window.addEventListener('pagehide', function () {
     send({ kind: 'leaving' });
   });
+  if (!framed) {
+    document.addEventListener('load', function (event) {
+      if (event.target && event.target.tagName === 'IFRAME') send({ kind: 'framesChanged' });
+    }, true);
+  }
   // Taps and forms the page has not handled itself go to the app, which loads them or not.
   window.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0) return;
@@ -107,6 +130,7 @@ export function bridgeScript(appOrigins: readonly string[]): string {
     var link = target && target.closest ? target.closest('a[href]') : null;
     if (!link || (link.target && link.target !== '_self')) return;
     event.preventDefault();
+    asked = function () { window.location.href = link.href; };
     send({ kind: 'request', url: link.href, navigationType: 'click' });
   });
   window.addEventListener('submit', function (event) {
@@ -114,6 +138,7 @@ export function bridgeScript(appOrigins: readonly string[]): string {
     var form = event.target;
     event.preventDefault();
     var fields = new URLSearchParams(new FormData(form)).toString();
+    asked = function () { HTMLFormElement.prototype.submit.call(form); };
     if ((form.method || 'get').toLowerCase() === 'post') {
       send({ kind: 'request', url: form.action, navigationType: 'formsubmit', post: { body: fields } });
       return;

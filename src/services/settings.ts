@@ -27,8 +27,6 @@ export type Settings = {
   imageServiceOrigin: string;
   dynamicLinkHost: string;
   recommendationClickWord: string;
-  /** Test aids of the web preview (widget gallery, seeded credentials); never in a release. */
-  previewTools: boolean;
   /** Host of the State of California's Prop 65 warnings site, as the warnings print it. */
   prop65SiteHost: string;
   /** The home page of that site, shown in the product details screen's Prop 65 sheet. */
@@ -95,7 +93,6 @@ export function readSettings(env: Env): Settings {
     imageServiceOrigin: text('EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN'),
     dynamicLinkHost: text('EXPO_PUBLIC_DYNAMIC_LINK_HOST'),
     recommendationClickWord: text('EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD'),
-    previewTools: text('EXPO_PUBLIC_PREVIEW_TOOLS') === '1',
     prop65SiteHost: text('EXPO_PUBLIC_PROP65_SITE_HOST', DEFAULT_PROP65_SITE_HOST),
     prop65SiteUrl: text(
       'EXPO_PUBLIC_PROP65_SITE_URL',
@@ -139,7 +136,6 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN,
   EXPO_PUBLIC_DYNAMIC_LINK_HOST: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
   EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD: process.env.EXPO_PUBLIC_RECOMMENDATION_CLICK_WORD,
-  EXPO_PUBLIC_PREVIEW_TOOLS: process.env.EXPO_PUBLIC_PREVIEW_TOOLS,
   EXPO_PUBLIC_PROP65_SITE_HOST: process.env.EXPO_PUBLIC_PROP65_SITE_HOST,
   EXPO_PUBLIC_PROP65_SITE_URL: process.env.EXPO_PUBLIC_PROP65_SITE_URL,
   EXPO_PUBLIC_TARGET_PREVIEW_URL: process.env.EXPO_PUBLIC_TARGET_PREVIEW_URL,

@@ -13,7 +13,7 @@ import {
   sessionTimedOut,
   setOrganization,
 } from '../storefront/logOnPages';
-import { partnerOffer, toPartner } from '../storefront/partnerPages';
+import { pageWithPartnerFrame, partnerOffer, toPartner } from '../storefront/partnerPages';
 import { shopPage } from '../storefront/shopPage';
 
 // The storefront's pages that the app's web views show: log-on and log-off, the app's own home,
@@ -49,6 +49,7 @@ export const storefrontRoutes: Route[] = [
   { method: 'GET', pattern: '/docs/*', handler: documentFile },
   { method: 'GET', pattern: '/go/partner', handler: toPartner },
   { method: 'GET', pattern: '/partner/offer', handler: partnerOffer },
+  { method: 'GET', pattern: '/d/partner-widget', handler: pageWithPartnerFrame },
   {
     method: 'GET',
     pattern: '/',

@@ -41,8 +41,16 @@ describe('preview tools', () => {
     expect(left).toBeUndefined();
   });
 
+  it('in a web build without them, store nothing, show no gallery and leave the record alone', async () => {
+    // Such a build holds no code that reads the record at all.
+    const { stored, gallery, left } = await seedOn('web', undefined);
+    expect(stored).toBeUndefined();
+    expect(gallery).toBe(false);
+    expect(left).toEqual({ logonId: 'buyer@quenmark.test', logonPassword: 'pw' });
+    delete globals.__QUENMARK_PREVIEW_CREDENTIALS__;
+  });
+
   it.each([
-    ['a web build without them', 'web', undefined],
     ['an iOS build', 'ios', '1'],
     ['an Android build', 'android', '1'],
   ] as const)('in %s, store nothing and show no gallery', async (_name, os, flag) => {

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { SET_AUTH_CREDENTIALS } from '@/services/credentialStore';
-import { settings } from '@/services/settings';
 
-// Test aids of a web preview built with EXPO_PUBLIC_PREVIEW_TOOLS=1; inert everywhere else.
-const enabled = Platform.OS === 'web' && settings.previewTools;
+// Test aids of a web preview built with EXPO_PUBLIC_PREVIEW_TOOLS=1; inert everywhere else. The
+// setting is read in full at each use: the build writes its value in, and the minifier then
+// drops the tools from a build without them.
 
 type PreviewGlobals = {
   location?: { pathname: string };
@@ -14,16 +14,15 @@ type PreviewGlobals = {
 
 const preview = globalThis as PreviewGlobals;
 
-export const WIDGET_GALLERY_PATH = '/dev/widgets';
-
 /** Whether the app names the route in front for the end-to-end tests (RouteNameMarker). */
 export function namesShownRoute(): boolean {
-  return enabled;
+  return process.env.EXPO_PUBLIC_PREVIEW_TOOLS === '1' && Platform.OS === 'web';
 }
 
 /** Whether this page is the widget gallery instead of the app. */
 export function showsWidgetGallery(): boolean {
-  return enabled && preview.location?.pathname === WIDGET_GALLERY_PATH;
+  if (process.env.EXPO_PUBLIC_PREVIEW_TOOLS !== '1' || Platform.OS !== 'web') return false;
+  return preview.location?.pathname === '/dev/widgets';
 }
 
 /**
@@ -31,9 +30,10 @@ export function showsWidgetGallery(): boolean {
  * an earlier sign-in would have stored; they go to the secure store and nowhere else.
  */
 export function seedPreviewCredentials(): void {
+  if (process.env.EXPO_PUBLIC_PREVIEW_TOOLS !== '1') return;
   const credentials = preview.__QUENMARK_PREVIEW_CREDENTIALS__;
   delete preview.__QUENMARK_PREVIEW_CREDENTIALS__;
-  if (!enabled || !credentials) return;
+  if (Platform.OS !== 'web' || !credentials) return;
   const { logonId, logonPassword } = credentials;
   if (typeof logonId === 'string' && typeof logonPassword === 'string') {
     void SET_AUTH_CREDENTIALS(logonId, logonPassword);

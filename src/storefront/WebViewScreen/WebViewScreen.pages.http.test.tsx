@@ -102,6 +102,21 @@ describe('links of the page', () => {
     expect(tree.currentRoute()?.name).toBe('Home');
   });
 
+  it('hand a telephone link to the system, and refuse a script address', async () => {
+    browserFake.reset();
+    await showHome();
+    const sources = webView().sources.length;
+    let answers: boolean[] = [];
+    act(() => {
+      answers = ['tel:+18005550100', 'javascript:void("/c/x-00-170-1")'].map((url) =>
+        webView().request(url),
+      );
+    });
+    expect(answers).toEqual([false, false]);
+    expect(browserFake.argsOf('openSystemLink')).toEqual([['tel:+18005550100']]);
+    expect(webView().sources).toHaveLength(sources);
+  });
+
   it('load a "00-170" page with the App-Source header, once', async () => {
     await showHome();
     const loads = webView().loads.length;

@@ -228,3 +228,108 @@ describe('the address without its "omitHeader" parameter', () => {
     expect(decideLink(cleaned, on)).toEqual(allowed);
   });
 });
+
+describe('the link rules by origin, frame and scheme', () => {
+  const frame: LinkContext = { ...on, isTopFrame: false };
+  const ads = 'https://ads.example';
+
+  // What each address does in the top frame and in a frame of the page.
+  it.each<[string, string, LinkDecision, LinkDecision]>([
+    [
+      'a storefront log-off link',
+      `${E}/Logoff?myAcctMain=1`,
+      { load: false, effect: { kind: 'logOff' } },
+      { load: false, effect: { kind: 'logOff' } },
+    ],
+    [
+      "another site's log-off address",
+      `${ads}/Logoff`,
+      { load: false, effect: { kind: 'openExternally', url: `${ads}/Logoff` } },
+      allowed,
+    ],
+    [
+      "another site's organisation switch",
+      `${ads}/QmkOrganizationSetInSession?activeOrgId=42`,
+      {
+        load: false,
+        effect: {
+          kind: 'openExternally',
+          url: `${ads}/QmkOrganizationSetInSession?activeOrgId=42`,
+        },
+      },
+      allowed,
+    ],
+    [
+      "another site's product address",
+      `${ads}/p/x-p100101`,
+      { load: false, effect: { kind: 'openExternally', url: `${ads}/p/x-p100101` } },
+      allowed,
+    ],
+    [
+      "another site's category address",
+      `${ads}/c/health-signs-00-165-10`,
+      { load: false, effect: { kind: 'openExternally', url: `${ads}/c/health-signs-00-165-10` } },
+      allowed,
+    ],
+    [
+      'another site\'s "00-170" address',
+      `${ads}/c/room-essentials-00-170-40?omitHeader=1`,
+      {
+        load: false,
+        effect: { kind: 'openExternally', url: `${ads}/c/room-essentials-00-170-40?omitHeader=1` },
+      },
+      allowed,
+    ],
+    [
+      "another site's landing page",
+      `${ads}/LandingPageCatalog?omitHeader=1`,
+      {
+        load: false,
+        effect: { kind: 'openExternally', url: `${ads}/LandingPageCatalog?omitHeader=1` },
+      },
+      allowed,
+    ],
+    [
+      'a storefront product address',
+      `${E}/p/x-p100101`,
+      { load: false, effect: { kind: 'productDetails', partNumber: '100101' } },
+      { load: false, effect: { kind: 'productDetails', partNumber: '100101' } },
+    ],
+    ["the storefront's log-on", `${E}/Logon`, allowed, refused],
+    [
+      'a telephone link',
+      'tel:+18005550100',
+      { load: false, effect: { kind: 'openSystemApp', url: 'tel:+18005550100' } },
+      refused,
+    ],
+    [
+      'a mail link in capitals',
+      'MAILTO:help@quenmark.test',
+      { load: false, effect: { kind: 'openSystemApp', url: 'MAILTO:help@quenmark.test' } },
+      refused,
+    ],
+    [
+      'a messages link',
+      'sms:+18005550100',
+      { load: false, effect: { kind: 'openSystemApp', url: 'sms:+18005550100' } },
+      refused,
+    ],
+    ['a script address', 'javascript:alert(1)', refused, refused],
+    ['a script address holding "00-170"', 'javascript:void("/c/x-00-170-1")', refused, refused],
+    ['a script address holding "/Logoff"', 'javascript:void("/Logoff")', refused, refused],
+    ['a data address', 'data:text/html,<p>00-170</p>', refused, refused],
+    ['a file address', 'file:///etc/hosts', refused, refused],
+    ['a blob address', `blob:${E}/0b1c`, refused, refused],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', refused, refused],
+    ["the app's own link", 'quenmark://open/p/faucet-cartridge-p126526', refused, refused],
+    ["another app's link", 'whatsapp://send?text=hi', refused, refused],
+    ['a blank frame', 'about:blank', refused, allowed],
+  ])('%s', (_case, address, inTopFrame, inFrame) => {
+    expect(decideLink(address, on)).toEqual(inTopFrame);
+    expect(decideLink(address, frame)).toEqual(inFrame);
+  });
+
+  it('open no system app while the web view shows another site', () => {
+    expect(decideLink('tel:+18005550100', { ...on, shownUrl: `${ads}/offer` })).toEqual(refused);
+  });
+});

@@ -22,6 +22,7 @@ export type LinkContext = {
 /** What the screen does besides answering. */
 export type LinkEffect =
   | { kind: 'openExternally'; url: string }
+  | { kind: 'openSystemApp'; url: string }
   | { kind: 'logOff' }
   | { kind: 'switchOrganization'; address: string }
   | { kind: 'productDetails'; partNumber: string }
@@ -44,6 +45,13 @@ export function isStorefrontAddress(url: string, origin: string): boolean {
   return originOf(url) === originOf(origin);
 }
 
+const LOG_ON = /^https?:\/\/[^/?#]+\/Logon(?:[?#]|$)/i;
+
+/** The web view shows a storefront page, or has shown nothing yet. */
+function showsStorefront(context: LinkContext): boolean {
+  return context.shownUrl === undefined || isStorefrontAddress(context.shownUrl, context.origin);
+}
+
 /**
  * The address without its first "?omitHeader=1" parameter; the next parameter, if any, opens the
  * query instead, so the page's own parameters still reach it.
@@ -54,17 +62,43 @@ export function withoutFirstOmitHeader(address: string): string {
   );
 }
 
+// Telephone, mail and messages links open the system's own app, and only for the storefront.
+const SYSTEM_APP_SCHEMES = ['tel', 'mailto', 'sms'];
+// What a frame is before it loads anything; it leads nowhere and runs nothing.
+const BLANK_FRAMES = ['about:blank', 'about:srcdoc'];
+
+function schemeOf(address: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+}
+
+/**
+ * Addresses that are not web pages: the system's apps for the storefront's own page, nothing
+ * for anything else (scripts, data, files, other apps' and the app's own links).
+ */
+function decideOtherScheme(address: string, context: LinkContext): LinkDecision {
+  if (!context.isTopFrame) return BLANK_FRAMES.includes(address) ? allow() : refuse();
+  const scheme = schemeOf(address);
+  if (scheme && SYSTEM_APP_SCHEMES.includes(scheme) && showsStorefront(context)) {
+    return refuse({ kind: 'openSystemApp', url: address });
+  }
+  return refuse();
+}
+
 /**
  * The link rules, in order; the first that matches decides. Pages of other sites open in the
- * system browser: the logged-on web view shows only the storefront's own pages.
+ * system browser: the logged-on web view shows only the storefront's own pages. In a frame of
+ * the page another site may load, but nothing follows from it.
  */
 export function decideLink(address: string, context: LinkContext): LinkDecision {
   if (address === '' || !context.hostFocused || address.endsWith('#')) return refuse();
 
-  const web = originOf(address) !== undefined;
-  if (context.isTopFrame && web && !isStorefrontAddress(address, context.origin)) {
-    return refuse({ kind: 'openExternally', url: address });
+  if (originOf(address) === undefined) return decideOtherScheme(address, context);
+  if (!isStorefrontAddress(address, context.origin)) {
+    return context.isTopFrame ? refuse({ kind: 'openExternally', url: address }) : allow();
   }
+  // The storefront logs on in the top page only: a frame's log-on would change whose account
+  // every page acts for.
+  if (!context.isTopFrame && LOG_ON.test(address)) return refuse();
 
   if (address.includes('/Logoff') && !address.includes('deleteCartCookie')) {
     return refuse({ kind: 'logOff' });
@@ -72,9 +106,7 @@ export function decideLink(address: string, context: LinkContext): LinkDecision 
 
   if (address.includes('QmkOrganizationSetInSession')) {
     // Only a storefront page may switch the buyer's organisation.
-    const fromStorefront =
-      context.shownUrl === undefined || isStorefrontAddress(context.shownUrl, context.origin);
-    return allow(fromStorefront ? { kind: 'switchOrganization', address } : undefined);
+    return allow(showsStorefront(context) ? { kind: 'switchOrganization', address } : undefined);
   }
 
   const lower = address.toLowerCase();

@@ -38,6 +38,10 @@ function openExternally(url: string): void {
   browser.openPage(url).catch(() => console.warn('Could not open the page in the browser'));
 }
 
+function openSystemApp(url: string): void {
+  browser.openSystemLink(url).catch(() => console.warn('No app on this device opens the link'));
+}
+
 /** The web view's navigation requests, navigation states and page messages, acted on. */
 export function usePageHandlers({ page, navigation, routeName, session }: HandlerOptions) {
   const dispatch = useDispatch<AppDispatch>();
@@ -50,6 +54,8 @@ export function usePageHandlers({ page, navigation, routeName, session }: Handle
       switch (effect.kind) {
         case 'openExternally':
           return openExternally(effect.url);
+        case 'openSystemApp':
+          return openSystemApp(effect.url);
         case 'logOff':
           return void session.logOff();
         case 'switchOrganization':
