@@ -16,27 +16,17 @@ import { useProductCardActions } from './useProductCardActions';
 export type { ProductCardNavigation } from './cardNavigation';
 export type { ProductListItemProps } from './productCardProps';
 
-function ProductListItemCard({
-  item,
-  index,
-  auth,
-  notifications,
-  navigation,
-  addToCart,
-  notificationChange,
-  basicStyle = false,
-  cartPressIn = false,
-  itemPressOut = false,
-}: ProductListItemProps) {
-  const card = useProductCardActions({
+function ProductListItemCard(props: ProductListItemProps) {
+  const {
     item,
     index,
     auth,
-    navigation,
-    addToCart,
-    notificationChange,
-    itemPressOut,
-  });
+    notifications,
+    basicStyle = false,
+    cartPressIn = false,
+    itemPressOut = false,
+  } = props;
+  const card = useProductCardActions(props);
   const buyable = isBuyable(item);
   const textPress = itemPressOut ? { onPressOut: card.openDetails } : { onPress: card.openDetails };
 

@@ -25,8 +25,8 @@ const PRODUCT_LIST_PAGE = 'Product list';
 
 export type ProductCardActionsInput = Pick<
   ProductListItemProps,
-  'item' | 'index' | 'auth' | 'navigation' | 'addToCart' | 'notificationChange'
-> & { itemPressOut: boolean };
+  'item' | 'index' | 'auth' | 'navigation' | 'addToCart' | 'notificationChange' | 'itemPressOut'
+>;
 
 /**
  * What a product card does when the buyer acts: open the details, add to the cart with the
@@ -39,7 +39,7 @@ export function useProductCardActions({
   navigation,
   addToCart,
   notificationChange,
-  itemPressOut,
+  itemPressOut = false,
 }: ProductCardActionsInput) {
   const { engage } = useContext(ApptentiveContext);
   const sourceScreen = useSourceScreen(navigation);
