@@ -6,7 +6,7 @@ import { Analytics } from '@/services/analytics';
 import { commerceRequests } from '@/services/commerceRequests';
 import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
 
-import { footerAddData, stripAddData } from '../actionAnalytics';
+import { footerAddData, stripAddData } from './actionAnalytics';
 import { productOf, type SuggestionItem } from '../derivedData';
 import { isSignedIn, PAGE_NAME, type LatestOptions } from './actionOptions';
 

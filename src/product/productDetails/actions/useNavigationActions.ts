@@ -4,7 +4,7 @@ import { Analytics } from '@/services/analytics';
 import { IS_REFRESH_PLP } from '@/state/products/actionTypes';
 import { setSearchTerm } from '@/state/products/actions';
 
-import { ADD_TO_TARGETS, addToRowData, type AddToTarget } from '../actionAnalytics';
+import { ADD_TO_TARGETS, addToRowData, type AddToTarget } from './actionAnalytics';
 import { shopPartsTarget, type AdditionalOptionRow } from '../columnRules';
 import { productOf } from '../derivedData';
 import { isSignedIn, PAGE_NAME, type LatestOptions } from './actionOptions';
