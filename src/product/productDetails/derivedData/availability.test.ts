@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 
-import { availabilityEntry, summaryListEntry } from './availability';
+import { availabilityEntry, availabilitySummaryList, summaryListEntry } from './availability';
 import type { AvailabilityResponse } from './productAnswer';
 
 const entry = { inStockQty: 12, discontinued: false };
@@ -51,5 +51,24 @@ describe('summaryListEntry', () => {
     ['no part number', [{ '100101': entry }], undefined],
   ])('gives nothing for %s', (_, list, partNumber) => {
     expect(summaryListEntry(list, partNumber)).toBeUndefined();
+  });
+});
+
+describe('availabilitySummaryList', () => {
+  it('gives the list of a readable answer', () => {
+    const list = [{ '100101': entry }];
+    expect(availabilitySummaryList(summary(list[0]))).toEqual(list);
+  });
+
+  it.each<[string, AvailabilityResponse | undefined]>([
+    ['an error body', response(404, { errors: [{ errorKey: '_ERR' }] })],
+    ['an answer without a summary', response(200, { availabilityResponse: {} })],
+    ['a summary that is no record', response(200, { availabilityResponse: ['in stock'] })],
+    ['a null summary', response(200, { availabilityResponse: null })],
+    ['a body that is a list', response(200, [{ availabilityResponse: {} }])],
+    ['a body that is text', response(200, 'unavailable')],
+    ['no answer yet', undefined],
+  ])('gives nothing for %s', (_, given) => {
+    expect(availabilitySummaryList(given)).toBeUndefined();
   });
 });

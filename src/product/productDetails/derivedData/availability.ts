@@ -1,8 +1,12 @@
-import type { AvailabilityRecord } from '@/services/catalogRequests';
+import type { AvailabilityAnswer, AvailabilityRecord } from '@/services/catalogRequests';
 import { partNumberDisplay } from '@/utils/partNumber';
 import { isRecord } from '@/utils/untypedValues';
 
 import type { AvailabilityResponse } from './productAnswer';
+
+type AvailabilitySummaryList = NonNullable<
+  AvailabilityAnswer['availabilityResponse']
+>['availabilitySummaryMapList'];
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
@@ -21,15 +25,21 @@ export function summaryListEntry(
   return isObject(entry) ? (entry as AvailabilityRecord) : undefined;
 }
 
+/** The summary list of an availability response; undefined for an error body or none. */
+export function availabilitySummaryList(
+  response: AvailabilityResponse | undefined,
+): AvailabilitySummaryList | undefined {
+  const body = response?.data;
+  if (!isRecord(body) || 'errors' in body || !isRecord(body.availabilityResponse)) {
+    return undefined;
+  }
+  return body.availabilityResponse.availabilitySummaryMapList;
+}
+
 /** The availability entry of a part in an availability response; undefined when it has none. */
 export function availabilityEntry(
   response: AvailabilityResponse | undefined,
   partNumber: string | null,
 ): AvailabilityRecord | undefined {
-  const body: unknown = response?.data;
-  if (!isRecord(body) || 'errors' in body || !isRecord(body.availabilityResponse)) {
-    return undefined;
-  }
-  const list = body.availabilityResponse.availabilitySummaryMapList;
-  return summaryListEntry(list, partNumberDisplay(partNumber));
+  return summaryListEntry(availabilitySummaryList(response), partNumberDisplay(partNumber));
 }

@@ -4,7 +4,7 @@ import { settings } from '@/services/settings';
 // What the product details screen derives from its answer for its cards: pure functions of the
 // answer, built afresh on every draw, so nothing of one product is carried to the next.
 
-export { availabilityEntry, summaryListEntry } from './availability';
+export { availabilityEntry, availabilitySummaryList, summaryListEntry } from './availability';
 export { attributesNamed, firstValue, readAsNumber } from './attributeValues';
 export { largeImages, pictureAddressOf, productPictureAddress } from './pictureAddress';
 export { prop65Warning, type Prop65Warning } from './prop65Warning';

@@ -1,7 +1,7 @@
 import { ctaFields, PRODUCTS_KEY, productsString } from '@/services/analytics';
 
-import type { DetailsProduct, ProductViewAnswer } from './derivedData';
-import { storeCategoryOf } from './recommendations/targetContent';
+import type { DetailsProduct, ProductViewAnswer } from '../derivedData';
+import { storeCategoryOf } from '../recommendations/targetContent';
 
 // The analytics data of the screen's actions. A product without a store category or a base
 // price still reports its action, with that field left empty.
