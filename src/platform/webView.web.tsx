@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/theme/hooks/useLatest';
+
 import { postFormToFrame } from './frameFormPost';
 import type {
   PlatformWebView,
@@ -51,10 +53,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function WebView(props, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const [name] = useState(() => `quenmarkWebView${(frames += 1)}`);
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
+    const latest = useLatest(props);
     const state = useRef<FrameState>({
       pendingUrl: '',
       shownUrl: '',
@@ -99,7 +98,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
         if (source.method === 'POST') postFormToFrame(source.uri, source.body ?? '', name);
         else target.location.replace(source.uri);
       },
-      [channels, history, name],
+      [channels, history, latest, name],
     );
 
     /** Loads the source unless the app refuses it, as the phone asks before each navigation. */
@@ -109,7 +108,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
         if (ask && !ask({ url: source.uri, navigationType, isTopFrame: true })) return;
         startLoad(source, navigationType);
       },
-      [startLoad],
+      [latest, startLoad],
     );
 
     /** What the page of the origin the app asked for says on its channel. */
@@ -150,7 +149,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
           }
         }
       },
-      [history, navigate],
+      [history, latest, navigate],
     );
 
     useEffect(() => {
@@ -189,7 +188,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       latest.current.onLoadEnd?.({ url: s.pendingUrl || s.shownUrl });
       s.expectedOrigin = originOf(s.pendingUrl || s.shownUrl);
       channels.connect(target, s.expectedOrigin);
-    }, [channels]);
+    }, [channels, latest]);
 
     useEffect(() => () => channels.close(), [channels]);
 
