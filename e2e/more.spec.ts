@@ -188,6 +188,12 @@ test('every row of the More tab opens a page the storefront has, signed out', as
 });
 
 test('every row and tab opens a page the storefront has, signed in', async ({ page }, testInfo) => {
+  // A non-production storefront (qa1.localhost) is another site than the preview's localhost, so
+  // the browser keeps its session cookie out of the frames and its pages stay signed out.
+  test.skip(
+    (process.env.PREVIEW_BUILD_ENV ?? 'PROD') !== 'PROD',
+    'the storefront frames are signed in only on the preview’s own site',
+  );
   test.setTimeout(150_000);
   const missing = missingPages(page);
   await page.goto('/');
