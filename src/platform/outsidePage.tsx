@@ -6,8 +6,13 @@ import type { OutsidePageModule, OutsidePageProps } from './outsidePage.types';
 
 export type { OutsidePageProps } from './outsidePage.types';
 
-// The page keeps to its own site: a link elsewhere opens in the system browser. Incognito keeps
-// the app's cookies (the storefront session among them) away from the page.
+/** Another site's page opens in the system browser; no other scheme opens anything. */
+function openInBrowser(url: string): void {
+  if (isWebAddress(url)) void Linking.openURL(url).catch(() => undefined);
+}
+
+// The page keeps to its own site: a link elsewhere, and every new window, opens in the system
+// browser. Incognito keeps the app's cookies (the storefront session among them) away from it.
 function OutsidePage({ url, style, testID }: OutsidePageProps) {
   if (!isWebAddress(url)) return null;
   return (
@@ -20,9 +25,10 @@ function OutsidePage({ url, style, testID }: OutsidePageProps) {
       thirdPartyCookiesEnabled={false}
       onShouldStartLoadWithRequest={(request) => {
         if (sameOrigin(request.url, url)) return true;
-        if (isWebAddress(request.url)) void Linking.openURL(request.url).catch(() => undefined);
+        openInBrowser(request.url);
         return false;
       }}
+      onOpenWindow={({ nativeEvent }) => openInBrowser(nativeEvent.targetUrl)}
     />
   );
 }

@@ -32,6 +32,8 @@ export type FakeWebView = {
   /** The page asks to go to `url`: true when the app let it load (and it did). */
   request(url: string, navigationType?: WebViewNavigationType): boolean;
   navigationState(state: Partial<WebViewNavigationState> & { url: string }): void;
+  /** The page asks for a new window on `url`. */
+  openWindow(url: string): void;
   message(data: string, url?: string): void;
   loadStart(url?: string): void;
   loadEnd(url?: string): void;
@@ -92,6 +94,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             ...state,
           });
         },
+        openWindow: (url) => created.props.onOpenWindow?.({ url }),
         message: (data, url = created.url) => created.props.onMessage?.({ data, url }),
         loadStart: (url = created.url) => created.props.onLoadStart?.({ url }),
         loadEnd: (url = created.url) => {

@@ -26,6 +26,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       source,
       onShouldStartLoadWithRequest,
       onNavigationStateChange,
+      onOpenWindow,
       onMessage,
       onLoadStart,
       onLoadEnd,
@@ -62,6 +63,10 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
               navigationType: state.navigationType,
             }))
         }
+        // Android supports several windows (kept on: turning it off reopens the library's
+        // CVE-2020-6506 advisory) and, without this handler, gives a new window's address to
+        // the system's link opener unasked; iOS would load it in place.
+        onOpenWindow={({ nativeEvent }) => onOpenWindow?.({ url: nativeEvent.targetUrl })}
         onMessage={
           onMessage &&
           (({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url }))

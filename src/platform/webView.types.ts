@@ -36,6 +36,9 @@ export type WebViewLoadRequest = {
   isTopFrame: boolean;
 };
 
+/** A page asks for a new window (a link with a target, or window.open) on `url`. */
+export type WebViewNewWindow = { url: string };
+
 export type WebViewMessage = {
   /** The text the page posted. */
   data: string;
@@ -54,6 +57,8 @@ export type PlatformWebViewProps = {
   /** Asked before each navigation; false refuses it. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Each new window a page asks for; no window opens unless the app opens one. */
+  onOpenWindow?: (request: WebViewNewWindow) => void;
   /** Each text the page posts through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (message: WebViewMessage) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;

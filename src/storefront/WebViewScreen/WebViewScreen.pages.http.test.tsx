@@ -130,6 +130,46 @@ describe('links of the page', () => {
   });
 });
 
+describe('new windows the page asks for', () => {
+  it('open nothing for other schemes, the browser for another site, and never sign out', async () => {
+    browserFake.reset();
+    await signIn(buyer);
+    const tree = await showHome();
+    const sources = webView().sources.length;
+    act(() => {
+      for (const url of [
+        'tel:+18005550100',
+        'intent://scan/#Intent;scheme=zxing;end',
+        'quenmark://open/p/faucet-cartridge-p126526',
+        `${E()}/Logoff?myAcctMain=1`,
+        `${E()}/QmkOrganizationSetInSession?activeOrgId=7000000000000009999`,
+        'https://partner.test/offer',
+      ]) {
+        webView().openWindow(url);
+      }
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(browserFake.argsOf('openPage')).toEqual([['https://partner.test/offer']]);
+    expect(browserFake.argsOf('openSystemLink')).toEqual([]);
+    expect(webView().sources).toHaveLength(sources);
+    expect(store.getState().auth.WCToken).not.toBe('');
+    expect(store.getState().auth.orgId).not.toBe('7000000000000009999');
+    expect(tree.appStackRoutes()).toEqual(['Main']);
+    expect(tree.currentRoute()?.name).toBe('Home');
+  });
+
+  it("open a product's details, and load other storefront pages in place", async () => {
+    const tree = await showHome();
+    act(() => webView().openWindow(`${E()}/s/help`));
+    expect(webView().sources.at(-1)).toMatchObject({ uri: `${E()}/s/help`, method: 'GET' });
+    act(() => webView().openWindow(`${E()}/p/kitchen-faucet-cartridge-p100101`));
+    expect(tree.currentRoute()).toMatchObject({
+      name: 'ProductDetails',
+      params: { partNumber: '100101' },
+    });
+  });
+});
+
 describe('messages of the page', () => {
   it('from the storefront are acted on; from another site change nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

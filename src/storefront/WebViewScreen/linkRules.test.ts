@@ -1,7 +1,11 @@
 import {
   decideLink,
+  decideNewWindow,
   type LinkContext,
   type LinkDecision,
+  type LinkEffect,
+  type NewWindowContext,
+  serverPath,
   withoutFirstOmitHeader,
 } from './linkRules';
 
@@ -296,6 +300,13 @@ describe('the link rules by origin, frame and scheme', () => {
       { load: false, effect: { kind: 'productDetails', partNumber: '100101' } },
     ],
     ["the storefront's log-on", `${E}/Logon`, allowed, refused],
+    // The same log-on as a server reads it.
+    ['the log-on with a trailing slash', `${E}/Logon/`, allowed, refused],
+    ['the log-on after a doubled slash', `${E}//Logon`, allowed, refused],
+    ['the log-on with a session parameter', `${E}/Logon;jsessionid=0A1B2C?x=1`, allowed, refused],
+    ['the log-on in lower case', `${E}/logon`, allowed, refused],
+    ['the log-on with an escaped letter', `${E}/Log%6Fn`, allowed, refused],
+    ["the storefront's log-on form page", `${E}/LogonForm?URL=x`, allowed, allowed],
     [
       'a telephone link',
       'tel:+18005550100',
@@ -331,5 +342,74 @@ describe('the link rules by origin, frame and scheme', () => {
 
   it('open no system app while the web view shows another site', () => {
     expect(decideLink('tel:+18005550100', { ...on, shownUrl: `${ads}/offer` })).toEqual(refused);
+  });
+});
+
+describe('the path as the server reads it', () => {
+  it.each([
+    [`${E}/Logon`, '/logon'],
+    [`${E}//Logon//`, '/logon'],
+    [`${E}/Logon;jsessionid=1/`, '/logon'],
+    [`${E}/a;x=1/B?c=/d#/e`, '/a/b'],
+    [`${E}/bad%zzescape`, '/bad%zzescape'],
+    [E, '/'],
+    ['tel:+18005550100', '/'],
+  ])('%s reads %s', (address, path) => {
+    expect(serverPath(address)).toBe(path);
+  });
+});
+
+describe('a new window', () => {
+  const ads = 'https://ads.example';
+  const window: NewWindowContext = on;
+
+  it.each<[string, string, LinkEffect | undefined]>([
+    ['a telephone link', 'tel:+18005550100', undefined],
+    ['a messages link', 'sms:+18005550100', undefined],
+    ['a mail link', 'mailto:help@quenmark.test', undefined],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ["the app's own link", 'quenmark://open/p/faucet-cartridge-p126526', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a blank window', 'about:blank', undefined],
+    ['no address', '', undefined],
+    ['another site', `${ads}/offer`, { kind: 'openExternally', url: `${ads}/offer` }],
+    ["another site's log-off", `${ads}/Logoff`, { kind: 'openExternally', url: `${ads}/Logoff` }],
+    ["the storefront's log-off link", `${E}/Logoff?myAcctMain=1`, undefined],
+    ["the app's own log-off page", `${E}/Logoff?&src=app&deleteCartCookie=true`, undefined],
+    ['the log-off in lower case', `${E}/logoff/`, undefined],
+    ['an account switch', `${E}/QmkOrganizationSetInSession?activeOrgId=42`, undefined],
+    ['the log-on', `${E}/Logon;jsessionid=1`, undefined],
+    [
+      'a product address',
+      `${E}/p/kitchen-faucet-p100101`,
+      { kind: 'productDetails', partNumber: '100101' },
+    ],
+    ['a category', `${E}/c/health-signs-00-165-10`, { kind: 'productList', term: 'health signs' }],
+    [
+      'a top category',
+      `${E}/c/plumbing-00-10`,
+      { kind: 'setSource', uri: `${E}/c/plumbing-00-10` },
+    ],
+    [
+      'a "00-170" page',
+      `${E}/c/room-essentials-00-170-40?omitHeader=1&iid=x`,
+      { kind: 'setSource', uri: `${E}/c/room-essentials-00-170-40?iid=x` },
+    ],
+    ['a storefront page', `${E}/s/help`, { kind: 'setSource', uri: `${E}/s/help` }],
+    ['a product address without a part number', `${E}/p/faucets`, undefined],
+  ])('%s', (_case, address, effect) => {
+    expect(decideNewWindow(address, window)).toEqual(effect);
+  });
+
+  it('opens a document on the PDF screen where the web view shows none', () => {
+    const pdf = `${E}/docs/spec.pdf`;
+    expect(decideNewWindow(pdf, { ...window, showsPdfInline: false })).toEqual({
+      kind: 'pdf',
+      url: pdf,
+    });
+  });
+
+  it('does nothing while the host is not focused', () => {
+    expect(decideNewWindow(`${ads}/offer`, { ...window, hostFocused: false })).toBeUndefined();
   });
 });

@@ -45,7 +45,39 @@ export function isStorefrontAddress(url: string, origin: string): boolean {
   return originOf(url) === originOf(origin);
 }
 
-const LOG_ON = /^https?:\/\/[^/?#]+\/Logon(?:[?#]|$)/i;
+/**
+ * An address's path as a servlet-style server reads it: percent-decoded, repeated slashes
+ * collapsed, ";" parameters and a trailing slash dropped, in lower case. So "/Logon/",
+ * "//Logon" and "/Logon;jsessionid=1" all read "/logon".
+ */
+export function serverPath(address: string): string {
+  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(address)?.[1] ?? '';
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A broken escape stays as written; the server refuses it alike.
+  }
+  const segments = decoded
+    .split('/')
+    .map((segment) => segment.split(';')[0])
+    .filter((segment) => segment !== '');
+  return `/${segments.join('/')}`.toLowerCase();
+}
+
+const isLogOn = (address: string) => serverPath(address) === '/logon';
+
+// What changes whose session the pages act in: the log-on, the log-off and the account switch.
+function changesSession(address: string): boolean {
+  const path = serverPath(address);
+  return (
+    path === '/logon' ||
+    path === '/logoff' ||
+    path === '/qmkorganizationsetinsession' ||
+    address.includes('/Logoff') ||
+    address.includes('QmkOrganizationSetInSession')
+  );
+}
 
 /** The web view shows a storefront page, or has shown nothing yet. */
 function showsStorefront(context: LinkContext): boolean {
@@ -98,7 +130,7 @@ export function decideLink(address: string, context: LinkContext): LinkDecision 
   }
   // The storefront logs on in the top page only: a frame's log-on would change whose account
   // every page acts for.
-  if (!context.isTopFrame && LOG_ON.test(address)) return refuse();
+  if (!context.isTopFrame && isLogOn(address)) return refuse();
 
   if (address.includes('/Logoff') && !address.includes('deleteCartCookie')) {
     return refuse({ kind: 'logOff' });
@@ -138,4 +170,26 @@ export function decideLink(address: string, context: LinkContext): LinkDecision 
   }
 
   return allow({ kind: 'setSource', uri: withoutFirstOmitHeader(address) });
+}
+
+/** What a new window's address leads to: its opener is unknown, so it is no page's own link. */
+export type NewWindowContext = Omit<LinkContext, 'isTopFrame'>;
+
+/**
+ * A new window (a link with a target, or a script's window.open): nothing that changes the
+ * session, no system app or other scheme; another site opens in the system browser, and a
+ * storefront address opens its app screen or loads in the web view in place.
+ */
+export function decideNewWindow(
+  address: string,
+  context: NewWindowContext,
+): LinkEffect | undefined {
+  if (address === '' || !context.hostFocused || address.endsWith('#')) return undefined;
+  if (originOf(address) === undefined) return undefined;
+  if (!isStorefrontAddress(address, context.origin))
+    return { kind: 'openExternally', url: address };
+  if (changesSession(address)) return undefined;
+  const decision = decideLink(address, { ...context, isTopFrame: true });
+  if (decision.effect) return decision.effect;
+  return decision.load ? { kind: 'setSource', uri: address } : undefined;
 }

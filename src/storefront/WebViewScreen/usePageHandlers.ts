@@ -8,6 +8,7 @@ import {
   type WebViewLoadRequest,
   type WebViewMessage,
   type WebViewNavigationState,
+  type WebViewNewWindow,
 } from '@/platform/webView';
 import { Analytics } from '@/services/analytics';
 import { settings } from '@/services/settings';
@@ -16,7 +17,13 @@ import { ApptentiveContext } from '@/theme/contexts/ApptentiveContext';
 import { HeaderElementContext } from '@/theme/contexts/HeaderElementContext';
 
 import { openSignIn } from './appRoutes';
-import { decideLink, isStorefrontAddress, type LinkEffect } from './linkRules';
+import {
+  decideLink,
+  decideNewWindow,
+  isStorefrontAddress,
+  type LinkEffect,
+  type NewWindowContext,
+} from './linkRules';
 import { navigationStateEffect } from './navigationStateRules';
 import { openPdf, openProductDetails, openProductList, openSubCategory } from './openScreens';
 import { pageMessageEffects, type PageMessageEffect } from './pageMessages';
@@ -81,21 +88,36 @@ export function usePageHandlers({ page, navigation, routeName, session }: Handle
     [dispatch, navigation, session],
   );
 
+  const linkContext = useCallback(
+    (): NewWindowContext => ({
+      origin: page.origin,
+      pagePath: page.path,
+      hostFocused: navigation.isFocused(),
+      showsPdfInline,
+      clickTrackingWord: settings.recommendationClickWord || undefined,
+      shownUrl: shownUrl.current,
+    }),
+    [navigation, page],
+  );
+
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => {
       const decision = decideLink(request.url, {
-        origin: page.origin,
-        pagePath: page.path,
-        hostFocused: navigation.isFocused(),
-        showsPdfInline,
-        clickTrackingWord: settings.recommendationClickWord || undefined,
+        ...linkContext(),
         isTopFrame: request.isTopFrame,
-        shownUrl: shownUrl.current,
       });
       if (decision.effect) applyLinkEffect(decision.effect);
       return decision.load;
     },
-    [applyLinkEffect, navigation, page],
+    [applyLinkEffect, linkContext],
+  );
+
+  const onOpenWindow = useCallback(
+    (request: WebViewNewWindow) => {
+      const effect = decideNewWindow(request.url, linkContext());
+      if (effect) applyLinkEffect(effect);
+    },
+    [applyLinkEffect, linkContext],
   );
 
   const onNavigationStateChange = useCallback(
@@ -158,5 +180,5 @@ export function usePageHandlers({ page, navigation, routeName, session }: Handle
     [applyMessageEffect, page],
   );
 
-  return { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
+  return { onShouldStartLoadWithRequest, onOpenWindow, onNavigationStateChange, onMessage };
 }
