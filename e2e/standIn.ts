@@ -48,3 +48,8 @@ export async function savedSlice<T = Record<string, unknown>>(
 export async function clearFaults(request: APIRequestContext) {
   await request.delete(`${e2eStandInUrl}/__standin/faults`);
 }
+
+/** Which sites' requests the storefront's session cookie travels with, until the next reset. */
+export async function setSessionCookieSites(request: APIRequestContext, sites: 'Lax' | 'None') {
+  await request.post(`${e2eStandInUrl}/__standin/session-cookie`, { data: { sites } });
+}

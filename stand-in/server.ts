@@ -7,6 +7,7 @@ import { StandInContext, type Fault } from './context';
 import { errorReply, json, type ReceivedRequest, type Reply } from './http';
 import { Router } from './router';
 import { registerRoutes } from './routes';
+import { setSessionCookieSites } from './storefront/session';
 
 export type StandIn = {
   /** e.g. "http://127.0.0.1:40123" */
@@ -176,6 +177,14 @@ function control(method: string, name: string, bodyText: string, context: StandI
   }
   if (name === 'expire-sessions' && method === 'POST') {
     context.expireSessions();
+    return json({ ok: true });
+  }
+  if (name === 'session-cookie' && method === 'POST') {
+    const { sites } = JSON.parse(bodyText) as { sites?: unknown };
+    if (sites !== 'Lax' && sites !== 'None') {
+      return errorReply(400, '_ERR_BAD_REQUEST', 'sites is "Lax" or "None"');
+    }
+    setSessionCookieSites(context, sites);
     return json({ ok: true });
   }
   if (name === 'reset' && method === 'POST') {

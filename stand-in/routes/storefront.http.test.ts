@@ -150,3 +150,30 @@ describe('the pages', () => {
     expect(res.data).toContain('(Faucet Cartridge Spec Sheet) Tj');
   });
 });
+
+describe("the session cookie's sites", () => {
+  const attributes = (res: { headers: Record<string, unknown> }) =>
+    ((res.headers['set-cookie'] as string[] | undefined)?.[0] ?? '').split('; ').slice(1);
+  const switchTo = (sites: string) =>
+    axios.post(`${standIn.url}/__standin/session-cookie`, { sites }, noRedirects);
+  const valid = { logonId: buyer.logonId, logonPassword: buyer.logonPassword, URL: 'd/app-home' };
+
+  it('are the same site by default, any site once switched, and the default after a reset', async () => {
+    expect(attributes(await logOn(valid))).toEqual(['Path=/', 'SameSite=Lax']);
+    expect((await switchTo('None')).status).toBe(200);
+    expect(attributes(await logOn(valid))).toEqual(['Path=/', 'SameSite=None', 'Secure']);
+    expect(attributes(await get('/Logoff'))).toEqual([
+      'Path=/',
+      'Max-Age=0',
+      'SameSite=None',
+      'Secure',
+    ]);
+    standIn.context.reset();
+    expect(attributes(await logOn(valid))).toEqual(['Path=/', 'SameSite=Lax']);
+  });
+
+  it('refuse a value they do not know', async () => {
+    expect((await switchTo('Strict')).status).toBe(400);
+    expect(attributes(await logOn(valid))).toEqual(['Path=/', 'SameSite=Lax']);
+  });
+});

@@ -14,7 +14,7 @@ import {
 // The storefront's log-on form post, its log-on page, its log-off page and its account switch.
 
 /** Checks the credentials; on success the session cookie and the page named by URL. */
-export function logOn(req: ReceivedRequest): Reply {
+export function logOn(req: ReceivedRequest, ctx: StandInContext): Reply {
   const logonId = bodyField(req, 'logonId') ?? '';
   const user = logonId ? findUser(logonId) : undefined;
   const target = sitePath(bodyField(req, 'URL'));
@@ -22,7 +22,7 @@ export function logOn(req: ReceivedRequest): Reply {
     const back = encodeURIComponent(target.slice(1));
     return redirect(`/LogonForm?logonError=1&URL=${back}`);
   }
-  return redirect(target, sessionCookie(user));
+  return redirect(target, sessionCookie(user, ctx));
 }
 
 /** The log-on command opened without credentials: the log-on page, for the page named by URL. */
@@ -64,7 +64,7 @@ export function logOff(_req: ReceivedRequest, ctx: StandInContext): Reply {
       { title: 'Signed Out', body: '<p class="panel" id="signedOut">You are signed out.</p>' },
       ctx,
     ),
-    headers: { 'Set-Cookie': endedSessionCookie },
+    headers: { 'Set-Cookie': endedSessionCookie(ctx) },
   };
 }
 

@@ -49,11 +49,28 @@ export function chooseAccount(ctx: StandInContext, user: FixtureUser, account: C
   chosenAccounts(ctx).set(user.userId, account.orgId);
 }
 
-export function sessionCookie(user: FixtureUser): string {
-  return `${SESSION_COOKIE}=${encodeURIComponent(user.userId)}; Path=/; SameSite=Lax`;
+/**
+ * Which sites' pages the session cookie travels with. "Lax" keeps it from the requests that
+ * another site's page starts; a test switches to "None" to see the app hold on its own.
+ */
+export type SessionCookieSites = 'Lax' | 'None';
+
+const cookieSites = (ctx: StandInContext) =>
+  ctx.store('sessionCookieSites', () => ({ sites: 'Lax' as SessionCookieSites }));
+
+export function setSessionCookieSites(ctx: StandInContext, sites: SessionCookieSites): void {
+  cookieSites(ctx).sites = sites;
 }
 
-export const endedSessionCookie = `${SESSION_COOKIE}=; Path=/; Max-Age=0; SameSite=Lax`;
+const sameSite = (ctx: StandInContext) =>
+  cookieSites(ctx).sites === 'None' ? 'SameSite=None; Secure' : 'SameSite=Lax';
+
+export function sessionCookie(user: FixtureUser, ctx: StandInContext): string {
+  return `${SESSION_COOKIE}=${encodeURIComponent(user.userId)}; Path=/; ${sameSite(ctx)}`;
+}
+
+export const endedSessionCookie = (ctx: StandInContext) =>
+  `${SESSION_COOKIE}=; Path=/; Max-Age=0; ${sameSite(ctx)}`;
 
 /** A page path the log-on may lead to: one of this site's, never another host's. */
 export function sitePath(path: string | undefined, fallback = 'd/app-home'): string {
