@@ -4,12 +4,19 @@ import { e2eStandInUrl } from '../playwright.config';
 import { users } from '../stand-in/fixtures/accounts';
 import { shownRoute } from './routes';
 import { saveScreenshot } from './screenshot';
-import { logOnPosts, storefrontFrame, storefrontUrl } from './storefront';
-import { receivedRequests, resetStandIn, savedSlice, storeCredentials } from './standIn';
+import { logOnPosts, requestsTo, storefrontFrame, storefrontUrl } from './storefront';
+import {
+  receivedRequests,
+  resetStandIn,
+  savedSlice,
+  setSessionCookieSites,
+  storeCredentials,
+} from './standIn';
 
 // Another site's page tries to act for the buyer: from the top of the web view, where a
-// storefront redirect took it, and from a frame of a storefront page. Nothing it does reaches
-// the buyer's session, organisation or screens.
+// storefront redirect took it (the preview takes the frame back to the storefront, as the phone
+// never shows it there), and from a frame of a storefront page. Nothing it does reaches the
+// buyer's session, organisation or screens.
 
 const buyer = users[0];
 
@@ -54,35 +61,52 @@ async function expectStillSignedIn(page: Page, request: APIRequestContext, befor
   expect(await home.text()).toContain('Logged on as Dana Reyes');
 }
 
-test('a page of another site at the top of the web view can do nothing for the buyer', async ({
+/** Waits until the web view shows the Home page again, after the other site's page was served. */
+async function expectBackHome(page: Page, request: APIRequestContext) {
+  await expect.poll(async () => (await requestsTo(request, '/partner/offer')).length).toBe(1);
+  await expect(storefrontFrame(page).locator('#partnerRedirectLink')).toBeVisible();
+  expect(await storefrontUrl(page)).toContain('/d/app-home');
+}
+
+test('a page of another site at the top of the web view gives way to the storefront page', async ({
   page,
   request,
 }, testInfo) => {
   const { before, popups } = await followFromSignedInHome(page, '#partnerRedirectLink');
-  const partner = storefrontFrame(page);
-  await expect(partner.locator('#partnerOffer')).toBeVisible();
-
-  for (const id of [
-    '#logOnAsAnotherButton',
-    '#storefrontLogOff',
-    '#storefrontOrganizationSwitch',
-    '#ownLogOff',
-    '#ownOrganizationSwitch',
-    '#ownRoomEssentials',
-    '#scriptLink',
-    '#telLink',
-    '#partnerLogOff',
-  ]) {
-    await partner.locator(id).click();
-  }
+  await expectBackHome(page, request);
+  // Its log-off message, posted as it loaded, did nothing either.
   await expectStillSignedIn(page, request, before);
-  // The page stays as it was: none of its links or forms was followed.
-  await expect(partner.locator('#partnerOffer')).toBeVisible();
+  await expect(storefrontFrame(page).locator('#partnerRedirectLink')).toBeVisible();
   expect(popups).toEqual([]);
-  await saveScreenshot(page, testInfo, 'storefront-other-site-top-ignored');
+  await saveScreenshot(page, testInfo, 'storefront-other-site-top-taken-back');
 });
 
-test('a frame of another site in a storefront page may load, and nothing follows', async ({
+// With a session cookie that travels with any site's requests, only the app stands between the
+// page and the storefront's log-off or log-on.
+for (const then of ['logoff', 'logon']) {
+  test(`a page of another site at the top of the web view cannot go on to the storefront's ${then}`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await setSessionCookieSites(request, 'None');
+    await storeCredentials(page, buyer.logonId, buyer.logonPassword);
+    await page.goto('/');
+    await expect(storefrontFrame(page).locator('#loggedOnAs')).toContainText('Dana Reyes');
+    const before = await savedSlice<AuthSlice>(page, 'auth');
+    // A storefront page sends the frame on by script, past the app's link rules.
+    await storefrontFrame(page)
+      .locator('html')
+      .evaluate((_root, address) => window.location.assign(address), `/go/partner?then=${then}`);
+    await expectBackHome(page, request);
+    // The page would have gone on 1.5 s after it loaded.
+    await page.waitForTimeout(2000);
+    await expectStillSignedIn(page, request, before);
+    await expect(storefrontFrame(page).locator('#loggedOnAs')).toContainText('Dana Reyes');
+    await saveScreenshot(page, testInfo, `storefront-other-site-top-no-${then}`);
+  });
+}
+
+test('a frame of another site in a storefront page gets no channel, and nothing follows', async ({
   page,
   request,
 }, testInfo) => {
@@ -95,11 +119,11 @@ test('a frame of another site in a storefront page may load, and nothing follows
   await expect(partner.locator('#partnerOffer')).toBeVisible();
   await saveScreenshot(page, testInfo, 'storefront-partner-frame');
 
-  // Refused in a frame: a script, a telephone link and a log-on of the storefront.
-  for (const id of ['#scriptLink', '#telLink', '#logOnAsAnotherButton']) {
-    await partner.locator(id).click();
-  }
-  // Loaded in the frame, without any of the app's actions: the other site's own addresses.
+  // The widget asks for a log-off and an account switch on any channel it is handed.
+  await page.waitForTimeout(1000);
+  await expect(partner.locator('#channelsTaken')).toHaveText('Channels taken: 0');
+
+  // Its own addresses load in it, without any of the app's actions.
   const loads: [string, string][] = [
     ['#ownLogOff', '#signedOut'],
     ['#ownOrganizationSwitch', '#logonForm'],
@@ -114,13 +138,26 @@ test('a frame of another site in a storefront page may load, and nothing follows
     });
   }
 
+  // Nothing runs or calls from it (after the loads: Chromium holds a frame's next navigation
+  // back for a while after a telephone link).
+  for (const id of ['#scriptLink', '#telLink']) await partner.locator(id).click();
+
+  // Its new window may open, and cannot send the app's own window elsewhere.
+  const popup = page.waitForEvent('popup');
+  await partner.locator('#popupButton').click();
+  await expect.poll(async () => (await popup).title()).toMatch(/^Refused/);
+
   await expectStillSignedIn(page, request, before);
+  expect(page.url()).toMatch(/^http:\/\/localhost:\d+\//);
   expect(await storefrontUrl(page)).toContain('/d/partner-widget');
-  expect(popups).toEqual([]);
+  expect(popups).toEqual([expect.stringContaining('/partner/popup')]);
   await saveScreenshot(page, testInfo, 'storefront-partner-frame-ignored');
 });
 
-test("a page's message to the app's window is no link for the app to follow", async ({ page }) => {
+test("a page's message to the app's window is no link for the app to follow", async ({
+  page,
+  request,
+}) => {
   await storeCredentials(page, buyer.logonId, buyer.logonPassword);
   await page.goto('/p/kitchen-faucet-cartridge-p100101');
   await expect(shownRoute(page)).toHaveText('ProductDetails');
@@ -129,7 +166,7 @@ test("a page's message to the app's window is no link for the app to follow", as
 
   // The other site's page posts to the app's window as soon as it loads.
   await storefrontFrame(page).locator('#partnerRedirectLink').click();
-  await expect(storefrontFrame(page).locator('#partnerOffer')).toBeVisible();
+  await expectBackHome(page, request);
   await page.waitForTimeout(1000);
   await expect(shownRoute(page)).toHaveText('Home');
 });

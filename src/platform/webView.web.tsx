@@ -22,10 +22,10 @@ export type * from './webView.types';
 // webViewChannels.ts. Headers cannot be set on a frame's load, and the browser tells a parent
 // neither the status nor the failure of a frame's load.
 
-// Storefront pages run their scripts, forms, dialogs and pop-ups, and keep their own origin
-// (and so their cookies); no page may navigate the app's own window.
+// Storefront pages run their scripts, forms, dialogs, pop-ups and downloads, and keep their own
+// origin (and so their cookies); no page may navigate the app's own window.
 const FRAME_SANDBOX =
-  'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-same-origin';
+  'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-downloads allow-same-origin';
 
 let frames = 0;
 
@@ -39,6 +39,8 @@ type FrameState = {
   /** How the load in progress started. */
   navigationType: WebViewNavigationType | undefined;
   started: boolean;
+  /** Where the frame was last taken back to from another site's page. */
+  takenBackTo: string;
 };
 
 function originOf(url: string): string {
@@ -60,23 +62,32 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       expectedOrigin: '',
       navigationType: undefined,
       started: false,
+      takenBackTo: '',
     });
     const [history] = useState(() => new FrameHistory());
     const pageReport = useRef<(message: BridgeFromPage) => void>(() => undefined);
+    const takeBack = useRef<() => void>(() => undefined);
     const [channels] = useState(
       () =>
         new PageChannels({
           fromPage: (message) => pageReport.current(message),
-          unvouchedPageLoaded: (title) =>
+          unvouchedPageLoaded: (title) => {
             latest.current.onNavigationStateChange?.({
               url: '',
               title,
               loading: false,
               canGoBack: history.canGoBack,
-            }),
+            });
+            takeBack.current();
+          },
           frameRequest: (url, navigationType) => {
             const ask = latest.current.onShouldStartLoadWithRequest;
             return !ask || ask({ url, navigationType, isTopFrame: false });
+          },
+          openWindow: (url) => latest.current.onOpenWindow?.({ url }),
+          download: (url) => {
+            const ask = latest.current.onShouldStartLoadWithRequest;
+            return !ask || ask({ url, navigationType: 'click', isTopFrame: true });
           },
         }),
     );
@@ -101,11 +112,33 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       [channels, history, latest, name],
     );
 
+    /**
+     * Another site's page stands at the top of the frame, where the phone never lets one: back to
+     * the storefront page shown before, or the screen's first page. A page that sends the frame
+     * away again right after is left for a blank frame rather than followed round and round.
+     */
+    const onUnvouchedPage = useCallback(() => {
+      const s = state.current;
+      const target = frame.current?.contentWindow;
+      if (!target) return;
+      const back: WebViewSource = s.shownUrl ? { uri: s.shownUrl } : latest.current.source;
+      if (back.uri !== s.takenBackTo) {
+        s.takenBackTo = back.uri;
+        startLoad(back, 'other');
+        return;
+      }
+      channels.close();
+      Object.assign(s, { pendingUrl: '', shownUrl: '', started: false });
+      target.location.replace('about:blank');
+    }, [channels, latest, startLoad]);
+
     /** Loads the source unless the app refuses it, as the phone asks before each navigation. */
     const navigate = useCallback(
       (source: WebViewSource, navigationType: WebViewNavigationType) => {
         const ask = latest.current.onShouldStartLoadWithRequest;
         if (ask && !ask({ url: source.uri, navigationType, isTopFrame: true })) return;
+        // Asked for by the buyer or the app, so another site may be taken back from again.
+        state.current.takenBackTo = '';
         startLoad(source, navigationType);
       },
       [latest, startLoad],
@@ -139,6 +172,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             if (url) {
               history.shown(url, s.navigationType);
               Object.assign(s, { shownUrl: url, pendingUrl: '' });
+              if (url !== s.takenBackTo) s.takenBackTo = '';
             }
             callbacks.onNavigationStateChange?.({
               url,
@@ -154,6 +188,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
 
     useEffect(() => {
       pageReport.current = onPageReport;
+      takeBack.current = onUnvouchedPage;
     });
     const { source } = props;
     useEffect(() => {

@@ -1,10 +1,10 @@
 // The web preview shows storefront pages in an iframe of another origin, which the app cannot
 // reach into. Pages served for the preview carry the script below. After each load the app
 // hands the page a message channel, addressed to the origin the app asked for, and the page
-// answers only a top window of the app's own origins. Frames inside the page get a channel too,
-// on which they ask before they navigate, as the phone's web view asks for frames. Everything else travels on that channel, never
-// as a message to the app's window: a window message reaches every listener of the app (the
-// deep-link listener among them).
+// answers only a top window of the app's own origins. Frames of that same origin inside the page
+// get a channel too, on which they ask before they navigate, as the phone's web view asks for
+// frames. Everything else travels on that channel, never as a message to the app's window: a
+// window message reaches every listener of the app (the deep-link listener among them).
 
 /** Marks the preview bridge's messages among whatever else a page posts. */
 export const BRIDGE_MARK = '__quenmarkWebView';
@@ -24,11 +24,15 @@ export type BridgeFromPage =
       navigationType: BridgeNavigationType;
       /** A form posted with its fields, form-encoded. */
       post?: { body: string };
-    };
+      /** A link that saves its address as a file; the page follows it itself once let. */
+      download?: true;
+    }
+  /** A link with a new window as its target, or the page's window.open. */
+  | { kind: 'openWindow'; url: string };
 
 /**
- * App to page: the channel (as the message's port), then scripts on it; to a frame inside the
- * page, leave to go where it asked.
+ * App to page: the channel (as the message's port), then scripts on it; leave to go where it
+ * asked, to a frame inside the page or for a download.
  */
 export type BridgeToPage =
   { kind: 'connect' } | { kind: 'inject'; script: string } | { kind: 'follow' };
@@ -58,8 +62,12 @@ export function readBridgeMessage(data: unknown): BridgeFromPage | undefined {
         isRecord(data.post) && typeof data.post.body === 'string'
           ? { body: data.post.body }
           : undefined;
-      return { kind: 'request', url: data.url, navigationType, post };
+      return data.download === true
+        ? { kind: 'request', url: data.url, navigationType, post, download: true }
+        : { kind: 'request', url: data.url, navigationType, post };
     }
+    case 'openWindow':
+      return typeof data.url === 'string' ? { kind: 'openWindow', url: data.url } : undefined;
     default:
       return undefined;
   }
@@ -105,7 +113,7 @@ export function bridgeScript(appOrigins: readonly string[]): string {
       if (!framed && order.kind === 'inject' && typeof order.script === 'string') {
         (0, eval)(order.script);
       }
-      if (framed && order.kind === 'follow' && asked) {
+      if (order.kind === 'follow' && asked) {
         var go = asked;
         asked = null;
         go();
@@ -122,13 +130,34 @@ export function bridgeScript(appOrigins: readonly string[]): string {
       if (event.target && event.target.tagName === 'IFRAME') send({ kind: 'framesChanged' });
     }, true);
   }
+  // A new window goes to the app, which opens what its rules let, as the phone's web view does.
+  var newWindow = function (name) { return !name || String(name).toLowerCase() === '_blank'; };
+  var openWindow = window.open;
+  window.open = function (url, name) {
+    if (!newWindow(name)) return openWindow.apply(window, arguments);
+    send({ kind: 'openWindow', url: new URL(url === undefined ? '' : String(url), document.baseURI).href });
+    return null;
+  };
   // Taps and forms the page has not handled itself go to the app, which loads them or not.
+  var following = false;
   window.addEventListener('click', function (event) {
-    if (event.defaultPrevented || event.button !== 0) return;
+    if (following || event.defaultPrevented || event.button !== 0) return;
     if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     var target = event.target;
     var link = target && target.closest ? target.closest('a[href]') : null;
-    if (!link || (link.target && link.target !== '_self')) return;
+    if (!link) return;
+    if (link.hasAttribute('download')) {
+      event.preventDefault();
+      asked = function () { following = true; link.click(); following = false; };
+      send({ kind: 'request', url: link.href, navigationType: 'click', download: true });
+      return;
+    }
+    if (link.target && link.target !== '_self') {
+      if (!newWindow(link.target)) return;
+      event.preventDefault();
+      send({ kind: 'openWindow', url: link.href });
+      return;
+    }
     event.preventDefault();
     asked = function () { window.location.href = link.href; };
     send({ kind: 'request', url: link.href, navigationType: 'click' });

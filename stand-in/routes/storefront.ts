@@ -1,5 +1,5 @@
 import type { Route } from '../router';
-import { accountPage, accountPagePaths } from '../storefront/accountPages';
+import { accountPage, accountPagePaths, orderHistoryExport } from '../storefront/accountPages';
 import { cartAdd, cartPage, cartRemove, orderPlaced } from '../storefront/cartPage';
 import { categoryPage, documentFile, landingPage, productPage } from '../storefront/catalogPages';
 import { homePage } from '../storefront/homePage';
@@ -13,7 +13,14 @@ import {
   sessionTimedOut,
   setOrganization,
 } from '../storefront/logOnPages';
-import { pageWithPartnerFrame, partnerOffer, toPartner } from '../storefront/partnerPages';
+import {
+  pageWithPartnerFrame,
+  partnerOffer,
+  partnerPopup,
+  partnerWidget,
+  toPartner,
+} from '../storefront/partnerPages';
+import { newWindowsPage } from '../storefront/newWindowsPage';
 import { shopPage } from '../storefront/shopPage';
 
 // The storefront's pages that the app's web views show: log-on and log-off, the app's own home,
@@ -39,6 +46,7 @@ export const storefrontRoutes: Route[] = [
   { method: 'POST', pattern: '/OrderOKView', handler: orderPlaced },
   { method: 'POST', pattern: '/storefront/cart/add', handler: cartAdd },
   { method: 'POST', pattern: '/storefront/cart/remove', handler: cartRemove },
+  { method: 'GET', pattern: '/QmkOrderHistoryExport', handler: orderHistoryExport },
   ...accountPagePaths.map((path) => ({ method: 'GET', pattern: `/${path}`, handler: accountPage })),
   ...infoPagePaths.map((path) => ({ method: 'GET', pattern: `/${path}`, handler: infoPage })),
   { method: 'GET', pattern: '/p/*', handler: productPage },
@@ -49,7 +57,10 @@ export const storefrontRoutes: Route[] = [
   { method: 'GET', pattern: '/docs/*', handler: documentFile },
   { method: 'GET', pattern: '/go/partner', handler: toPartner },
   { method: 'GET', pattern: '/partner/offer', handler: partnerOffer },
+  { method: 'GET', pattern: '/partner/widget', handler: partnerWidget },
+  { method: 'GET', pattern: '/partner/popup', handler: partnerPopup },
   { method: 'GET', pattern: '/d/partner-widget', handler: pageWithPartnerFrame },
+  { method: 'GET', pattern: '/d/new-windows', handler: newWindowsPage },
   {
     method: 'GET',
     pattern: '/',

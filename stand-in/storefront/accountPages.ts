@@ -30,7 +30,8 @@ const ACCOUNT_PAGES: Record<string, AccountPage> = {
     title: 'Order History',
     body: `<div class="panel"><p id="orderHistory">Order 7781200 · Shipped</p>
 <form method="get" action="/QmkOrderHistoryDetailsView"><input type="hidden" name="orderId" value="7781200">
-<button type="submit" id="openOrder">Order details</button></form></div>`,
+<button type="submit" id="openOrder">Order details</button></form>
+<p><a id="downloadOrders" href="/QmkOrderHistoryExport" download="order-history.csv">Download order history (CSV)</a></p></div>`,
   },
   QmkSubscriptionSummaryView: {
     title: 'Subscriptions',
@@ -61,4 +62,15 @@ export function accountPage(req: ReceivedRequest, ctx: StandInContext): Reply {
   if (!visitor) return redirect(`/LogonForm?URL=${encodeURIComponent(path)}`);
   const who = `<p class="muted" id="accountOf">${escapeHtml(visitor.account?.name ?? visitor.user.logonId)}</p>`;
   return storefrontPage({ title: page.title, body: `${who}${page.body}` }, ctx);
+}
+
+/** The order history as a file to save, for the account's own session only. */
+export function orderHistoryExport(req: ReceivedRequest, ctx: StandInContext): Reply {
+  const visitor = storefrontVisitor(req, ctx);
+  if (!visitor) return redirect('/LogonForm?URL=QmkOrdersHistorySummaryView');
+  return {
+    status: 200,
+    text: 'Order,Placed,Status,Total\r\n7781200,2026-11-18,Shipped,412.60\r\n',
+    contentType: 'text/csv; charset=utf-8',
+  };
 }

@@ -94,6 +94,7 @@ function links(req: ReceivedRequest): string {
 <a id="partnerLink" href="${partner}">Partner offer (another site)</a>
 <a id="partnerRedirectLink" href="/go/partner">Partner offer, through the store</a>
 <a id="partnerWidgetLink" href="/d/partner-widget">Partner offers, in a frame</a>
+<a id="newWindowsLink" href="/d/new-windows">Links that open a new window</a>
 <a id="storefrontLogOff" href="/Logoff?myAcctMain=1">Sign out of the store</a>
 </div>
 <div class="panel links"><h2>Messages to the app</h2>
