@@ -172,7 +172,6 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             if (url) {
               history.shown(url, s.navigationType);
               Object.assign(s, { shownUrl: url, pendingUrl: '' });
-              if (url !== s.takenBackTo) s.takenBackTo = '';
             }
             callbacks.onNavigationStateChange?.({
               url,

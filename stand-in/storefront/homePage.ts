@@ -1,6 +1,7 @@
 import type { StandInContext } from '../context';
 import type { ReceivedRequest, Reply } from '../http';
 import { escapeHtml, storefrontPage } from './layout';
+import { partnerOrigin } from './partnerPages';
 import { analytics, image, product, productPath } from './products';
 import type { StorefrontVisitor } from './session';
 import { storefrontVisitor } from './session';
@@ -79,8 +80,7 @@ ${recommendationCard('home_page.app_rr2', 'Customers also bought', ['700701', '8
 }
 
 function links(req: ReceivedRequest): string {
-  const port = req.host.split(':')[1] ?? '';
-  const partner = `http://partner.localhost${port ? `:${port}` : ''}/partner/offer`;
+  const partner = `${partnerOrigin(req)}/partner/offer`;
   const faucet = product('100101');
   return `<div class="panel links" id="storefrontLinks"><h2>Around the store</h2>
 <a id="productLink" href="${productPath(faucet)}">${escapeHtml(faucet.name)}</a>

@@ -1,25 +1,19 @@
 import type { StandInContext } from '../context';
 import type { ReceivedRequest, Reply } from '../http';
 import { escapeHtml, storefrontPage } from './layout';
+import { FOREIGN_ORG_ID, partnerOrigin } from './partnerPages';
 
 // A storefront page whose links and buttons ask for new windows: a product, an information
 // page, the log-off and an account switch, another site, a telephone number and the app's own
 // link, each as a link with a target and as the page's window.open.
 
-const portOf = (req: ReceivedRequest) => req.host.split(':')[1];
-
 export function newWindowsPage(req: ReceivedRequest, ctx: StandInContext): Reply {
-  const port = portOf(req);
   const targets: [string, string, string][] = [
     ['Product', '/p/kitchen-faucet-cartridge-p100101', 'Kitchen faucet cartridge'],
     ['Info', '/s/returns_policy', 'Return policy'],
     ['LogOff', '/Logoff?myAcctMain=1', 'Sign out of the store'],
-    [
-      'OrganizationSwitch',
-      '/QmkOrganizationSetInSession?activeOrgId=7000000000000009999',
-      'Switch account',
-    ],
-    ['Partner', `http://partner.localhost${port ? `:${port}` : ''}/partner/offer`, 'Partner offer'],
+    ['OrganizationSwitch', `/QmkOrganizationSetInSession?activeOrgId=${FOREIGN_ORG_ID}`, 'Switch'],
+    ['Partner', `${partnerOrigin(req)}/partner/offer`, 'Partner offer'],
     ['Tel', 'tel:+18005550100', 'Call us'],
     ['App', 'quenmark://open/cart', 'Open the app'],
   ];

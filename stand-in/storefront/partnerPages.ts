@@ -14,7 +14,8 @@ import { redirect } from './session';
 // it is handed and asks on it for the log-off and an account switch. The app must act on none.
 
 const portOf = (req: ReceivedRequest) => req.host.split(':')[1];
-const partnerOrigin = (req: ReceivedRequest) =>
+/** Another site's origin, on the stand-in's own port. */
+export const partnerOrigin = (req: ReceivedRequest) =>
   `http://partner.localhost${portOf(req) ? `:${portOf(req)}` : ''}`;
 const storefrontOrigin = (req: ReceivedRequest) =>
   `http://localhost${portOf(req) ? `:${portOf(req)}` : ''}`;
