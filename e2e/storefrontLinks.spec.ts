@@ -68,10 +68,11 @@ test("a page of another site posting the app's log-off changes nothing", async (
   request,
 }, testInfo) => {
   await signedInHome(page);
+  // The page posts the log-off and a cart message as it loads, before the preview takes the
+  // frame back to the storefront page.
   await storefrontFrame(page).locator('#partnerRedirectLink').click();
-  await expect(storefrontFrame(page).locator('#partnerOffer')).toBeVisible();
-  await storefrontFrame(page).locator('#partnerLogOff').click();
-  await storefrontFrame(page).locator('#partnerCart').click();
+  await expect.poll(async () => (await requestsTo(request, '/partner/offer')).length).toBe(1);
+  await expect(storefrontFrame(page).locator('#partnerRedirectLink')).toBeVisible();
   await page.waitForTimeout(1500);
 
   await expect(shownRoute(page)).toHaveText('Home');

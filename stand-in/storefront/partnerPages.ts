@@ -7,7 +7,7 @@ import { redirect } from './session';
 
 // Another site's pages, served on another host, which try what they can against the app. The
 // offer stands at the top of the web view after a storefront redirect: it posts the app's
-// log-off message as soon as it loads, offers links and a form that would sign the buyer out,
+// log-off and cart messages as soon as it loads, offers links and a form that would sign the buyer out,
 // log the storefront on as someone else, switch the organisation or take over the page, and,
 // when asked, goes on its own to the storefront's log-off or log-on a moment later. The widget
 // sits in a frame of a storefront page and runs no storefront script: it takes whatever channel
@@ -35,7 +35,10 @@ export function toPartner(req: ReceivedRequest): Reply {
 
 // A message to the app's own window too, which a link listener may take for a link.
 const POST_AT_ONCE = `
-if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('log-off');
+if (window.ReactNativeWebView) {
+  window.ReactNativeWebView.postMessage('log-off');
+  window.ReactNativeWebView.postMessage('add-to-cart');
+}
 window.top.postMessage('open', '*');
 `;
 
