@@ -29,6 +29,8 @@ const FRAME_SANDBOX =
 
 let frames = 0;
 
+const SOURCE_SETTLE_MS = 30;
+
 type FrameState = {
   /** The address asked for and not yet shown. */
   pendingUrl: string;
@@ -196,7 +198,10 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       if (source.method !== 'POST' && (source.uri === s.pendingUrl || source.uri === shown)) {
         return;
       }
-      navigate(source, 'other');
+      // Of sources set one right after another only the last loads: Chromium can lose the last
+      // of several quick loads of a frame of another site, and the frame stays blank.
+      const settled = setTimeout(() => navigate(source, 'other'), SOURCE_SETTLE_MS);
+      return () => clearTimeout(settled);
     }, [source, navigate]);
 
     useImperativeHandle(
