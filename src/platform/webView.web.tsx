@@ -29,7 +29,7 @@ const FRAME_SANDBOX =
 
 let frames = 0;
 
-const SOURCE_SETTLE_MS = 30;
+const FIRST_SOURCE_SETTLE_MS = 30;
 
 type FrameState = {
   /** The address asked for and not yet shown. */
@@ -198,9 +198,13 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
       if (source.method !== 'POST' && (source.uri === s.pendingUrl || source.uri === shown)) {
         return;
       }
-      // Of sources set one right after another only the last loads: Chromium can lose the last
-      // of several quick loads of a frame of another site, and the frame stays blank.
-      const settled = setTimeout(() => navigate(source, 'other'), SOURCE_SETTLE_MS);
+      if (s.shownUrl) {
+        navigate(source, 'other');
+        return;
+      }
+      // A screen sets its first sources one right after another; only the last loads. Chromium
+      // can lose the last of several quick loads of a frame of another site, leaving it blank.
+      const settled = setTimeout(() => navigate(source, 'other'), FIRST_SOURCE_SETTLE_MS);
       return () => clearTimeout(settled);
     }, [source, navigate]);
 
