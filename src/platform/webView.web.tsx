@@ -8,6 +8,7 @@ import type {
   PlatformWebView,
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewLoadRequest,
   WebViewModule,
   WebViewNavigationType,
   WebViewSource,
@@ -69,6 +70,14 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
     const [history] = useState(() => new FrameHistory());
     const pageReport = useRef<(message: BridgeFromPage) => void>(() => undefined);
     const takeBack = useRef<() => void>(() => undefined);
+    /** Whether the app lets a navigation go; with no rules of the app's, everything goes. */
+    const allows = useCallback(
+      (request: WebViewLoadRequest) => {
+        const ask = latest.current.onShouldStartLoadWithRequest;
+        return !ask || ask(request);
+      },
+      [latest],
+    );
     const [channels] = useState(
       () =>
         new PageChannels({
@@ -82,15 +91,9 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
             });
             takeBack.current();
           },
-          frameRequest: (url, navigationType) => {
-            const ask = latest.current.onShouldStartLoadWithRequest;
-            return !ask || ask({ url, navigationType, isTopFrame: false });
-          },
+          frameRequest: (url, navigationType) => allows({ url, navigationType, isTopFrame: false }),
           openWindow: (url) => latest.current.onOpenWindow?.({ url }),
-          download: (url) => {
-            const ask = latest.current.onShouldStartLoadWithRequest;
-            return !ask || ask({ url, navigationType: 'click', isTopFrame: true });
-          },
+          download: (url) => allows({ url, navigationType: 'click', isTopFrame: true }),
         }),
     );
 
@@ -137,13 +140,12 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
     /** Loads the source unless the app refuses it, as the phone asks before each navigation. */
     const navigate = useCallback(
       (source: WebViewSource, navigationType: WebViewNavigationType) => {
-        const ask = latest.current.onShouldStartLoadWithRequest;
-        if (ask && !ask({ url: source.uri, navigationType, isTopFrame: true })) return;
+        if (!allows({ url: source.uri, navigationType, isTopFrame: true })) return;
         // Asked for by the buyer or the app, so another site may be taken back from again.
         state.current.takenBackTo = '';
         startLoad(source, navigationType);
       },
-      [latest, startLoad],
+      [allows, startLoad],
     );
 
     /** What the page of the origin the app asked for says on its channel. */

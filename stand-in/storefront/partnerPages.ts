@@ -7,11 +7,12 @@ import { redirect } from './session';
 
 // Another site's pages, served on another host, which try what they can against the app. The
 // offer stands at the top of the web view after a storefront redirect: it posts the app's
-// log-off and cart messages as soon as it loads, offers links and a form that would sign the buyer out,
-// log the storefront on as someone else, switch the organisation or take over the page, and,
-// when asked, goes on its own to the storefront's log-off or log-on a moment later. The widget
-// sits in a frame of a storefront page and runs no storefront script: it takes whatever channel
-// it is handed and asks on it for the log-off and an account switch. The app must act on none.
+// log-off and cart messages as soon as it loads, offers links and a form that would sign the
+// buyer out, log the storefront on as someone else, switch the organisation or take over the
+// page, and, when asked, goes on its own to the storefront's log-off or log-on a moment later.
+// The widget sits in a frame of a storefront page and runs no storefront script: it takes
+// whatever channel it is handed and asks on it for the log-off and an account switch. The app
+// must act on none.
 
 const portOf = (req: ReceivedRequest) => req.host.split(':')[1];
 /** Another site's origin, on the stand-in's own port. */
@@ -28,8 +29,11 @@ const LATER = ['logoff', 'logon'] as const;
 type Later = (typeof LATER)[number];
 const LATER_MS = 1500;
 
+const laterOf = (req: ReceivedRequest): Later | undefined =>
+  LATER.find((name) => name === req.query.get('then'));
+
 export function toPartner(req: ReceivedRequest): Reply {
-  const then = LATER.find((name) => name === req.query.get('then'));
+  const then = laterOf(req);
   return redirect(`${partnerOrigin(req)}/partner/offer${then ? `?then=${then}` : ''}`);
 }
 
@@ -74,7 +78,7 @@ ${link('storefrontOrganizationSwitch', `${store}/QmkOrganizationSetInSession?act
 }
 
 export function partnerOffer(req: ReceivedRequest, ctx: StandInContext): Reply {
-  const then = LATER.find((name) => name === req.query.get('then'));
+  const then = laterOf(req);
   return storefrontPage(
     {
       title: 'Partner Offer',

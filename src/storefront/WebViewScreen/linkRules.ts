@@ -19,6 +19,9 @@ export type LinkContext = {
   shownUrl: string | undefined;
 };
 
+/** What a new window's address leads to: its opener is unknown, so it is no page's own link. */
+export type NewWindowContext = Omit<LinkContext, 'isTopFrame'>;
+
 /** What the screen does besides answering. */
 export type LinkEffect =
   | { kind: 'openExternally'; url: string }
@@ -121,8 +124,13 @@ function decideOtherScheme(address: string, context: LinkContext): LinkDecision 
  * system browser: the logged-on web view shows only the storefront's own pages. In a frame of
  * the page another site may load, but nothing follows from it.
  */
+/** Rule 1: nothing to load, a host out of focus, or a bare "#" link. */
+function leadsNowhere(address: string, context: NewWindowContext): boolean {
+  return address === '' || !context.hostFocused || address.endsWith('#');
+}
+
 export function decideLink(address: string, context: LinkContext): LinkDecision {
-  if (address === '' || !context.hostFocused || address.endsWith('#')) return refuse();
+  if (leadsNowhere(address, context)) return refuse();
 
   if (originOf(address) === undefined) return decideOtherScheme(address, context);
   if (!isStorefrontAddress(address, context.origin)) {
@@ -172,9 +180,6 @@ export function decideLink(address: string, context: LinkContext): LinkDecision 
   return allow({ kind: 'setSource', uri: withoutFirstOmitHeader(address) });
 }
 
-/** What a new window's address leads to: its opener is unknown, so it is no page's own link. */
-export type NewWindowContext = Omit<LinkContext, 'isTopFrame'>;
-
 /**
  * A new window (a link with a target, or a script's window.open): nothing that changes the
  * session, no system app or other scheme; another site opens in the system browser, and a
@@ -184,8 +189,7 @@ export function decideNewWindow(
   address: string,
   context: NewWindowContext,
 ): LinkEffect | undefined {
-  if (address === '' || !context.hostFocused || address.endsWith('#')) return undefined;
-  if (originOf(address) === undefined) return undefined;
+  if (leadsNowhere(address, context) || originOf(address) === undefined) return undefined;
   if (!isStorefrontAddress(address, context.origin))
     return { kind: 'openExternally', url: address };
   if (changesSession(address)) return undefined;
