@@ -64,6 +64,9 @@ for (const [kind, prefix] of [
     const storefront = new URL(await storefrontUrl(page)).origin;
     await storefrontFrame(page).locator(`#${prefix}Product`).click();
     await expect(shownRoute(page)).toHaveText('ProductDetails');
+    await expect(page.getByTestId('pdp_description').filter({ visible: true })).toHaveText(
+      'Kitchen Faucet Cartridge, Single Handle',
+    );
     expect(popups).toHaveLength(1);
     await saveScreenshot(page, testInfo, `storefront-new-windows-${prefix}-product`);
 
